@@ -1,0 +1,26 @@
+import type { ExpoConfig } from 'expo/config';
+import { construirExtra } from './config/perfil';
+
+const config: ExpoConfig = {
+  name: 'Vyn',
+  slug: 'vyn',
+  version: '1.4.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: 'vyn',
+  ios: { supportsTablet: false, bundleIdentifier: 'com.vyn.app' },
+  android: {
+    package: 'com.vyn.app',
+    adaptiveIcon: {
+      backgroundColor: '#000FBE',
+      foregroundImage: './assets/android-icon-foreground.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-image'],
+  extra: construirExtra(process.env, __dirname),
+};
+
+export default config;

@@ -1,0 +1,45 @@
+import { readFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { todasLasVariables } from './catalogo';
+
+export const AMBIENTES = ['Produccion', 'PreProduccion', 'QA', 'Desarrollo'] as const;
+
+export interface ExtraAjustes {
+  ambiente: string;
+  ajustes: Record<string, string>;
+}
+
+/** KEY=VALUE lines; blank lines and lines starting with # are skipped. */
+export function leerArchivoEnv(texto: string): Record<string, string> {
+  const salida: Record<string, string> = {};
+  for (const linea of texto.split(/\r?\n/)) {
+    const limpia = linea.trim();
+    if (!limpia || limpia.startsWith('#')) continue;
+    const i = limpia.indexOf('=');
+    if (i <= 0) continue;
+    salida[limpia.slice(0, i).trim()] = limpia.slice(i + 1).trim();
+  }
+  return salida;
+}
+
+/**
+ * Settings of one build. The default profile is the sandbox: its committed
+ * dummy values fill whatever the environment leaves unset, so a fresh clone
+ * talks only to the local sandbox. Any other profile takes the environment
+ * (and the untracked .env that the Expo CLI loads) alone.
+ */
+export function construirExtra(env: Record<string, string | undefined>, raiz: string): ExtraAjustes {
+  const perfil = env.VYN_PERFIL || 'sandbox';
+  let base: Record<string, string> = {};
+  if (perfil === 'sandbox') {
+    const archivo = join(raiz, 'config', 'sandbox.env');
+    if (existsSync(archivo)) base = leerArchivoEnv(readFileSync(archivo, 'utf8'));
+  }
+  const ajustes: Record<string, string> = {};
+  for (const variable of todasLasVariables()) {
+    const valor = env[variable] ?? base[variable];
+    if (valor) ajustes[variable] = valor;
+  }
+  const ambiente = env.VYN_AMBIENTE || base.VYN_AMBIENTE || 'Produccion';
+  return { ambiente, ajustes };
+}

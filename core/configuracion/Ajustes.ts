@@ -1,0 +1,60 @@
+import { ajuste } from './lectorAjustes';
+import { ConfigRed } from './ConfigRed';
+
+/** Settings that the address and credential tables of ConfigRed leave out. */
+export class Ajustes {
+  private constructor() {}
+
+  // credential packing pairs
+  static get claveBus(): string { return ajuste('CLAVE_BUS', ConfigRed.idAmbiente); }
+  static get vectorBus(): string { return ajuste('VECTOR_BUS', ConfigRed.idAmbiente); }
+  static get claveCRM(): string { return ajuste('CLAVE_CRM', ConfigRed.idAmbiente); }
+  static get vectorCRM(): string { return ajuste('VECTOR_CRM', ConfigRed.idAmbiente); }
+
+  // SOAP envelope
+  /** Host part of every bus service namespace URI; each service appends its own path. */
+  static get namespaceBus(): string { return ajuste('SOAP_NAMESPACE_BASE', ConfigRed.idAmbiente); }
+  static get namespaceUsuarioSel(): string { return ajuste('SOAP_NAMESPACE_USUARIO_SEL', ConfigRed.idAmbiente); }
+  static get nonceSoap(): string { return ajuste('SOAP_NONCE', ConfigRed.idAmbiente); }
+
+  // picture, document and page hosts
+  static get urlImagenesGuia(): string { return ajuste('URL_IMAGENES_GUIA', ConfigRed.idAmbiente); }
+  static get urlImagenesControl(): string { return ajuste('URL_IMAGENES_CONTROL', ConfigRed.idAmbiente); }
+  static get urlManualesControl(): string { return ajuste('URL_MANUALES_CONTROL', ConfigRed.idAmbiente); }
+  static get urlBannerPlus(): string { return ajuste('URL_BANNER_PLUS', ConfigRed.idAmbiente); }
+  /** The operator's public site: the privacy notice is this base + "/avisoprivacidad". */
+  static get urlSitioPublico(): string { return ajuste('URL_SITIO_PUBLICO', ConfigRed.idAmbiente); }
+  static get urlSitioAyuda(): string { return ajuste('URL_SITIO_AYUDA', ConfigRed.idAmbiente); }
+  static get urlTiendaAndroid(): string { return ajuste('URL_TIENDA_ANDROID', ConfigRed.idAmbiente); }
+  static get urlTiendaIOS(): string { return ajuste('URL_TIENDA_IOS', ConfigRed.idAmbiente); }
+  static get urlAppCompanionAndroid(): string { return ajuste('URL_APP_COMPANION_ANDROID', ConfigRed.idAmbiente); }
+  static get urlAppCompanionIOS(): string { return ajuste('URL_APP_COMPANION_IOS', ConfigRed.idAmbiente); }
+  static get urlAppCompanionAndroidTienda(): string { return ajuste('URL_APP_COMPANION_ANDROID_TIENDA', ConfigRed.idAmbiente); }
+  static get urlAppCompanionIOSTienda(): string { return ajuste('URL_APP_COMPANION_IOS_TIENDA', ConfigRed.idAmbiente); }
+  /** The document the web and development stand-in of the remote configuration reads. */
+  static get urlConfigRemota(): string { return ajuste('URL_CONFIG_REMOTA', ConfigRed.idAmbiente); }
+  static get urlIpPublica(): string { return ajuste('URL_IP_PUBLICA', ConfigRed.idAmbiente); }
+
+  // click-to-call vendor
+  static get rutaClicToCall(): string { return ajuste('C2C_RUTA', ConfigRed.idAmbiente); }
+  static get tokenClicToCall(): string { return ajuste('C2C_TOKEN', ConfigRed.idAmbiente); }
+
+  // messaging service (contact channels)
+  static get hostMensajeria(): string { return ajuste('WA_HOST', ConfigRed.idAmbiente); }
+  static get numeroMensajeria(): Record<'mxPospago' | 'mxPrepago' | 'rd' | 'cr' | 'ni' | 'pa' | 'gt' | 'sv' | 'hn' | 'pruebaMx' | 'pruebaOtros', string> {
+    const a = ConfigRed.idAmbiente;
+    return {
+      mxPospago: ajuste('WA_MX_POSPAGO', a),
+      mxPrepago: ajuste('WA_MX_PREPAGO', a),
+      rd: ajuste('WA_RD', a),
+      cr: ajuste('WA_CR', a),
+      ni: ajuste('WA_NI', a),
+      pa: ajuste('WA_PA', a),
+      gt: ajuste('WA_GT', a),
+      sv: ajuste('WA_SV', a),
+      hn: ajuste('WA_HN', a),
+      pruebaMx: ajuste('WA_PRUEBA_MX', a),
+      pruebaOtros: ajuste('WA_PRUEBA_OTROS', a),
+    };
+  }
+}

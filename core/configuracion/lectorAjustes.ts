@@ -1,0 +1,53 @@
+import Constants from 'expo-constants';
+import { CATALOGO_AJUSTES, SUFIJOS, type NombreAjuste } from '../../config/catalogo';
+import { enumeracionNumerada, type ValorDe } from '../enumeracion';
+
+export const Ambiente = enumeracionNumerada({ Produccion: 0, PreProduccion: 1, QA: 2, Desarrollo: 3 });
+export type Ambiente = ValorDe<typeof Ambiente>;
+
+interface Extra {
+  ambiente?: string;
+  ajustes?: Record<string, string>;
+}
+
+function extra(): Extra {
+  return (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+}
+
+/** The environment the app was built for; anything unknown reads as -1 (no member). */
+export function ambienteDeCompilacion(): number {
+  const nombre = extra().ambiente ?? 'Produccion';
+  const valor = (Ambiente as unknown as Record<string, number>)[nombre];
+  return typeof valor === 'number' ? valor : -1;
+}
+
+function crudo(variable: string): string {
+  return extra().ajustes?.[variable] ?? '';
+}
+
+function sufijo(nombre: NombreAjuste, ambiente: number): string | undefined {
+  const tipo = CATALOGO_AJUSTES[nombre];
+  switch (tipo) {
+    case 'uno':
+      return '';
+    case 'dos':
+      return ambiente === Ambiente.Produccion ? 'PRODUCCION' : 'OTRO';
+    case 'tres':
+      if (ambiente === Ambiente.Produccion) return 'PRODUCCION';
+      if (ambiente === Ambiente.PreProduccion || ambiente === Ambiente.QA) return 'PRUEBAS';
+      if (ambiente === Ambiente.Desarrollo) return 'DESARROLLO';
+      return undefined;
+    case 'cuatro':
+      return SUFIJOS.cuatro[ambiente];
+  }
+}
+
+/**
+ * Value of one setting for the given environment, "" when it is missing or the
+ * environment has no value for it.
+ */
+export function ajuste(nombre: NombreAjuste, ambiente: number): string {
+  const s = sufijo(nombre, ambiente);
+  if (s === undefined) return '';
+  return crudo(s ? `VYN_${nombre}_${s}` : `VYN_${nombre}`);
+}
