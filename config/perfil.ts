@@ -6,6 +6,8 @@ export const AMBIENTES = ['Produccion', 'PreProduccion', 'QA', 'Desarrollo'] as 
 
 export interface ExtraAjustes {
   ambiente: string;
+  /** "sandbox" for builds that talk to the local sandbox; test hooks exist only there. */
+  perfil: string;
   ajustes: Record<string, string>;
 }
 
@@ -41,5 +43,5 @@ export function construirExtra(env: Record<string, string | undefined>, raiz: st
     if (valor) ajustes[variable] = valor;
   }
   const ambiente = env.VYN_AMBIENTE || base.VYN_AMBIENTE || 'Produccion';
-  return { ambiente, ajustes };
+  return { ambiente, perfil, ajustes };
 }
