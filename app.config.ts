@@ -1,3 +1,5 @@
+// The Expo config loader does not follow TypeScript imports; tsx does.
+import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 import { construirExtra } from './config/perfil';
 

@@ -1,0 +1,39 @@
+import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { leerArchivoEnv } from './perfil';
+import { todasLasVariables } from './catalogo';
+
+const raiz = join(__dirname, '..');
+
+describe('settings files', () => {
+  it('.env.example lists every setting, all empty', () => {
+    const ejemplo = leerArchivoEnv(readFileSync(join(raiz, '.env.example'), 'utf8'));
+    const lineas = readFileSync(join(raiz, '.env.example'), 'utf8').split('\n').filter((l) => l.startsWith('VYN_'));
+    for (const v of todasLasVariables()) expect(lineas).toContain(`${v}=`);
+    expect(Object.values(ejemplo).filter(Boolean)).toEqual([]);
+  });
+
+  it('the sandbox profile points only at this machine', () => {
+    const sandbox = leerArchivoEnv(readFileSync(join(raiz, 'config', 'sandbox.env'), 'utf8'));
+    for (const [k, v] of Object.entries(sandbox)) {
+      // namespace URIs name things; they are never fetched
+      if (/^https?:/.test(v) && !k.includes('NAMESPACE')) expect(`${k}=${new URL(v).hostname}`).toBe(`${k}=127.0.0.1`);
+    }
+  });
+
+  // Test files set made-up values of their own.
+  it('no tracked file but the sandbox profile fills a setting', () => {
+    const archivos = execSync('git ls-files', { cwd: raiz, encoding: 'utf8' })
+      .split('\n')
+      .filter((f) => f && !/(^|\/)(node_modules|dist)\//.test(f) && f !== 'config/sandbox.env' && !/\.test\.tsx?$/.test(f) && !/\.(png|jpg|ttf|pdf|ico)$/.test(f));
+    const llenos: string[] = [];
+    for (const f of archivos) {
+      const texto = readFileSync(join(raiz, f), 'utf8');
+      for (const m of texto.matchAll(/\b(VYN_[A-Z0-9_]+)\s*[=:]\s*["']?([^\s"'`,}]+)/g)) {
+        if (todasLasVariables().includes(m[1])) llenos.push(`${f}: ${m[1]}`);
+      }
+    }
+    expect(llenos).toEqual([]);
+  });
+});
