@@ -1,5 +1,5 @@
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { leerArchivoEnv } from './perfil';
 import { todasLasVariables } from './catalogo';
@@ -26,11 +26,11 @@ describe('settings files', () => {
   it('no tracked file but the sandbox profile fills a setting', () => {
     const archivos = execSync('git ls-files', { cwd: raiz, encoding: 'utf8' })
       .split('\n')
-      .filter((f) => f && !/(^|\/)(node_modules|dist)\//.test(f) && f !== 'config/sandbox.env' && !/\.test\.tsx?$/.test(f) && !/\.(png|jpg|ttf|pdf|ico)$/.test(f));
+      .filter((f) => f && !/(^|\/)(node_modules|dist)\//.test(f) && f !== 'config/sandbox.env' && !/\.test\.tsx?$/.test(f) && !/\.(png|jpg|ttf|pdf|ico)$/.test(f) && existsSync(join(raiz, f)));
     const llenos: string[] = [];
     for (const f of archivos) {
       const texto = readFileSync(join(raiz, f), 'utf8');
-      for (const m of texto.matchAll(/\b(VYN_[A-Z0-9_]+)\s*[=:]\s*["']?([^\s"'`,}]+)/g)) {
+      for (const m of texto.matchAll(/\b(VYN_[A-Z0-9_]+)[ \t]*[=:][ \t]*["']?([^\s"'`,}]+)/g)) {
         if (todasLasVariables().includes(m[1])) llenos.push(`${f}: ${m[1]}`);
       }
     }

@@ -1,7 +1,7 @@
 // `npm test`: every check in order, then one closing line adding up the unit
 // and browser test counts.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const entorno = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', TZ: 'America/Mexico_City' };
 const fallos: string[] = [];

@@ -519,7 +519,7 @@ export async function iniciarSandbox(opciones: OpcionesSandbox = {}): Promise<Sa
   const s = new Sandbox(opciones.web);
   if (opciones.servicios !== false) {
     const carpeta = join(__dirname, '..', 'servicios');
-    for (const f of readdirSync(carpeta).sort()) {
+    for (const f of existsSync(carpeta) ? readdirSync(carpeta).sort() : []) {
       if (!/\.ts$/.test(f) || /\.test\.ts$/.test(f)) continue;
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const modulo = require(join(carpeta, f));

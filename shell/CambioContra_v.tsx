@@ -1,0 +1,6 @@
+import { PantallaProvisional } from './PantallaProvisional';
+
+// Registered route whose screen is not built yet.
+export function CambioContra_v() {
+  return <PantallaProvisional ruta="CambioContra" />;
+}
