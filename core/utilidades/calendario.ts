@@ -1,0 +1,23 @@
+// Calendar pieces shared by the date helpers. Texts are built from the date's
+// own fields, never from an engine's `Intl` output, so every engine agrees.
+
+export function pad2(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function esBisiesto(anio: number): boolean {
+  return (anio % 4 === 0 && anio % 100 !== 0) || anio % 400 === 0;
+}
+
+/** True only for a date that exists on the calendar (no 30 February, no month 13). */
+export function fechaReal(anio: number, mes: number, dia: number): boolean {
+  if (!Number.isInteger(anio) || !Number.isInteger(mes) || !Number.isInteger(dia)) return false;
+  if (mes < 1 || mes > 12 || dia < 1) return false;
+  const dias = [31, esBisiesto(anio) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+  return dia <= dias[mes - 1];
+}
+
+/** The local date as "es-MX" writes it numerically: "17/05/2023". */
+export function textoDDMMAAAA(fecha: Date): string {
+  return `${pad2(fecha.getDate())}/${pad2(fecha.getMonth() + 1)}/${String(fecha.getFullYear()).padStart(4, '0')}`;
+}
