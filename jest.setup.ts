@@ -12,3 +12,7 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: constantes, ...constantes };
 });
+
+// The device stores, as memory stand-ins that tests can inspect (core/plataforma/almacenFalso.ts).
+jest.mock('./core/plataforma/almacenClaves', () => ({ almacenClaves: jest.requireActual('./core/plataforma/almacenFalso').crearAlmacenFalso() }));
+jest.mock('./core/plataforma/almacenSeguro', () => ({ almacenSeguro: jest.requireActual('./core/plataforma/almacenFalso').crearAlmacenFalso() }));
