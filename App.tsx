@@ -1,17 +1,20 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Registro } from './core/registro/Registro';
+import { EstructuraApp } from './shell/EstructuraApp';
+import { SplashScreen } from './shell/SplashScreen';
+import { FuentesVyn } from './ui/fuentes';
 
-// Interim root until the shell lands: the app's first screen.
+/** Root component: the session flag starts false at every launch and is never saved. */
 export default function App() {
-  return (
-    <View style={styles.contenedor} testID="pantallaInicial">
-      <Text style={styles.marca}>Vyn</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
-}
+  const [conSesion, setConSesion] = useState(false);
+  const [fuentesListas, errorFuentes] = useFonts(FuentesVyn);
 
-const styles = StyleSheet.create({
-  contenedor: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  marca: { fontSize: 40, fontWeight: 'bold', color: '#000FBE' },
-});
+  // A font that cannot load must not keep the splash forever: go on with the system fonts.
+  useEffect(() => {
+    if (errorFuentes) Registro.error(`App: no se pudieron cargar las fuentes: ${errorFuentes.message}`);
+  }, [errorFuentes]);
+
+  if (!fuentesListas && !errorFuentes) return <SplashScreen />;
+  return EstructuraApp(conSesion, setConSesion);
+}

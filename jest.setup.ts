@@ -16,3 +16,6 @@ jest.mock('expo-constants', () => {
 // The device stores, as memory stand-ins that tests can inspect (core/plataforma/almacenFalso.ts).
 jest.mock('./core/plataforma/almacenClaves', () => ({ almacenClaves: jest.requireActual('./core/plataforma/almacenFalso').crearAlmacenFalso() }));
 jest.mock('./core/plataforma/almacenSeguro', () => ({ almacenSeguro: jest.requireActual('./core/plataforma/almacenFalso').crearAlmacenFalso() }));
+
+// Safe-area insets are native; the library's own mock gives fixed metrics.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,0 +1,5 @@
+import { PantallaProvisional } from './PantallaProvisional';
+
+export function Login_v() {
+  return <PantallaProvisional ruta="Login" />;
+}

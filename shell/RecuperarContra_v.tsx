@@ -1,0 +1,5 @@
+import { PantallaProvisional } from './PantallaProvisional';
+
+export function RecuperarContra_v() {
+  return <PantallaProvisional ruta="RecuperarContra" />;
+}

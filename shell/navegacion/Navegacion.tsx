@@ -1,0 +1,51 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { IconoPestana } from './IconoPestana';
+import type { ParamsPilaConSesion, ParamsPilaSinSesion, ParamsRaizConSesion } from './parametros';
+import { RUTAS_PESTANAS, RUTAS_PILA_CON_SESION, RUTAS_PILA_SIN_SESION } from './rutas';
+
+const Pestanas = createBottomTabNavigator<ParamsRaizConSesion>();
+const PilaCon = createNativeStackNavigator<ParamsPilaConSesion>();
+const PilaSin = createNativeStackNavigator<ParamsPilaSinSesion>();
+
+/** The bottom-tab root of the signed-in tree; each tab draws its label inside its icon. */
+export function RaizConSesion() {
+  return (
+    <Pestanas.Navigator initialRouteName="Inicio" screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: { height: 64 } }}>
+      {RUTAS_PESTANAS.map((p) => (
+        <Pestanas.Screen
+          key={p.ruta}
+          name={p.ruta}
+          component={p.componente}
+          options={{
+            title: p.titulo,
+            tabBarAccessibilityLabel: p.etiqueta,
+            tabBarButtonTestID: `pestana-${p.ruta}`,
+            tabBarIcon: ({ focused }) => <IconoPestana pestana={p} enfoque={focused} />,
+          }}
+        />
+      ))}
+    </Pestanas.Navigator>
+  );
+}
+
+export function PilaConSesion() {
+  return (
+    <PilaCon.Navigator initialRouteName="RaizNavegacion" screenOptions={{ headerShown: false }}>
+      <PilaCon.Screen name="RaizNavegacion" component={RaizConSesion} />
+      {RUTAS_PILA_CON_SESION.map(([ruta, componente], i) => (
+        <PilaCon.Screen key={`${ruta}-${i}`} name={ruta} component={componente} />
+      ))}
+    </PilaCon.Navigator>
+  );
+}
+
+export function PilaSinSesion() {
+  return (
+    <PilaSin.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      {RUTAS_PILA_SIN_SESION.map(([ruta, componente]) => (
+        <PilaSin.Screen key={ruta} name={ruta} component={componente} />
+      ))}
+    </PilaSin.Navigator>
+  );
+}
