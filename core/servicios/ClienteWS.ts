@@ -1,0 +1,222 @@
+import { base64 } from '@scure/base';
+import { ConfigRed, tokenEstafetaParametros, tokenSalesForceParametros } from '../configuracion/ConfigRed';
+import { Registro } from '../registro/Registro';
+import { textoABytes } from '../seguridad/utf8';
+import { xmlAArbol } from './arbolXml';
+import { DestinoConexion, type ParametrosWSBase } from './ParametrosWSBase';
+import { RespuestaErrorLocal } from './RespuestaErrorLocal';
+import { token_Estafeta_Parametros, token_Parametros } from './tokens_Parametros';
+
+/** What a call yields: the reply tree, or the local error reply. */
+export type RespuestaWS = unknown;
+
+const UNA_HORA_MS = 3_600_000;
+/** Every call ends by then, so no loading overlay waits forever. */
+const LIMITE_MS = 60_000;
+
+/** A failure of the transport or of the status: logged as "error: ". */
+class FallaTransporte extends Error {}
+
+interface Destino {
+  base: string;
+  autorizacion: string;
+  apikey: string;
+  forma: 'json' | 'form';
+  encabezadoEnCuerpo: boolean;
+  /** `Otro`, or a value outside the table: the path is the whole address. */
+  otro: boolean;
+}
+
+function basic(usuario: string, contra: string): string {
+  return 'Basic ' + base64.encode(textoABytes(`${usuario}:${contra}`));
+}
+
+function destinoDe(d: DestinoConexion): Destino {
+  const json = (base: string, autorizacion = '', encabezadoEnCuerpo = false): Destino => ({
+    base,
+    autorizacion,
+    apikey: '',
+    forma: 'json',
+    encabezadoEnCuerpo,
+    otro: false,
+  });
+  switch (d) {
+    case DestinoConexion.Salesforce:
+      return json(ConfigRed.rutaSalesForce, 'Bearer ' + tokenSalesForceParametros.token);
+    case DestinoConexion.Interno:
+      return json(ConfigRed.rutaInterno, basic(ConfigRed.usuarioInterno, ConfigRed.contraInterno), true);
+    case DestinoConexion.Cybersource:
+      return json(ConfigRed.rutaCybersource, basic(ConfigRed.usuarioCybersource, ConfigRed.contraCybersource), true);
+    case DestinoConexion.Token_SF:
+      return { ...json(ConfigRed.rutaServicioTokenSF), forma: 'form' };
+    case DestinoConexion.VynCel:
+      return json(ConfigRed.rutaCel, basic(ConfigRed.usuarioCel, ConfigRed.contraCel));
+    case DestinoConexion.Token_Estaf:
+      return {
+        ...json(ConfigRed.rutaServicioTokenEstafeta, basic(tokenEstafetaParametros.clientid, tokenEstafetaParametros.clientsecret)),
+        forma: 'form',
+      };
+    case DestinoConexion.Estafeta:
+      return { ...json(ConfigRed.rutaEstafeta, 'Bearer ' + tokenEstafetaParametros.token), apikey: tokenEstafetaParametros.apikey };
+    case DestinoConexion.SitioWeb:
+      return json(ConfigRed.rutaSitio, basic(ConfigRed.usuarioSitio, ConfigRed.contraSitio));
+    default:
+      return { ...json(''), otro: true };
+  }
+}
+
+function formulario(campos: [string, string][]): string {
+  return campos.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+}
+
+function cuerpoDe(d: DestinoConexion, destino: Destino, descriptor: ParametrosWSBase): string {
+  if (d === DestinoConexion.Token_SF) {
+    const v = tokenSalesForceParametros.ValoresAut;
+    return formulario([
+      ['grant_type', v.grant_type],
+      ['client_id', v.client_id],
+      ['client_secret', v.client_secret],
+      ['username', v.username],
+      ['password', v.password],
+    ]);
+  }
+  if (d === DestinoConexion.Token_Estaf) {
+    const v = tokenEstafetaParametros.ValoresAut;
+    return formulario([
+      ['scope', v.scope],
+      ['grant_type', v.grant_type],
+    ]);
+  }
+  const mensaje: Record<string, unknown> = {};
+  if (destino.encabezadoEnCuerpo) {
+    mensaje.EBMHeaderRequest = { Operacion: descriptor.nombreProceso, SistemaOrigen: descriptor.sistemaOrigen };
+  }
+  const parametros = descriptor.parametros;
+  if (parametros !== null && typeof parametros === 'object') Object.assign(mensaje, parametros);
+  return JSON.stringify(mensaje);
+}
+
+/** Only absolute http(s) addresses leave the app: in a browser a relative one would go to the page's own host. */
+function comprobarDireccion(direccion: string, base: string, otro: boolean): void {
+  if (!otro && base === '') throw new Error('destination without base address');
+  if (!/^https?:\/\/[^/?#\s]/i.test(direccion)) throw new Error('address is not absolute http(s)');
+}
+
+async function enviar(direccion: string, init: { headers: Record<string, string>; body: string }): Promise<string> {
+  const control = new AbortController();
+  let vencido = false;
+  const reloj = setTimeout(() => {
+    vencido = true;
+    control.abort();
+  }, LIMITE_MS);
+  try {
+    let respuesta: Response;
+    try {
+      respuesta = await fetch(direccion, { method: 'POST', headers: init.headers, body: init.body, signal: control.signal });
+    } catch (e) {
+      throw new FallaTransporte(vencido ? `timeout of ${LIMITE_MS}ms exceeded` : mensajeDe(e) || 'Network Error');
+    }
+    // The body of a failed status is not read, even when it carries the bus's error header.
+    if (respuesta.status < 200 || respuesta.status > 299) {
+      throw new FallaTransporte(`Request failed with status code ${respuesta.status}`);
+    }
+    try {
+      return await respuesta.text();
+    } catch (e) {
+      throw new FallaTransporte(vencido ? `timeout of ${LIMITE_MS}ms exceeded` : mensajeDe(e) || 'Network Error');
+    }
+  } finally {
+    clearTimeout(reloj);
+  }
+}
+
+function mensajeDe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+function fallo(descriptor: ParametrosWSBase, e: unknown): RespuestaErrorLocal {
+  const nombre = descriptor?.nombreProceso ?? '';
+  if (e instanceof FallaTransporte) {
+    Registro.error(`error: ${nombre} ${e.message}`);
+    return new RespuestaErrorLocal(e.message);
+  }
+  Registro.error(`unexpected error: ${nombre} ${mensajeDe(e)}`);
+  return new RespuestaErrorLocal(`unexpected error: ${mensajeDe(e)}`);
+}
+
+function esObjeto(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+function textoNoVacio(v: unknown): v is string {
+  return typeof v === 'string' && v.length > 0;
+}
+
+function tokenVencido(vigencia: Date | undefined): boolean {
+  return vigencia === undefined || Date.now() > vigencia.getTime();
+}
+
+// A reply that is not an object with a token (a proxy's HTML page, say) must
+// not be cached for an hour: it changes nothing, like a failed grant.
+async function RenovarTokenSF(): Promise<void> {
+  const r = await CoonsultaWS(token_Parametros());
+  if (!esObjeto(r) || 'EBMHeaderResponse' in r) return;
+  if (!textoNoVacio(r.access_token) || !textoNoVacio(r.instance_url)) return;
+  tokenSalesForceParametros.vigenciaToken = new Date(Date.now() + UNA_HORA_MS);
+  tokenSalesForceParametros.token = r.access_token;
+  ConfigRed.rutaSalesForce = r.instance_url;
+}
+
+async function RenovarTokenEstafeta(): Promise<void> {
+  const r = await CoonsultaWS(token_Estafeta_Parametros());
+  if (!esObjeto(r) || 'EBMHeaderResponse' in r || !textoNoVacio(r.access_token)) return;
+  tokenEstafetaParametros.vigenciaToken = new Date(Date.now() + UNA_HORA_MS);
+  tokenEstafetaParametros.token = r.access_token;
+}
+
+/** Posts a JSON (or token form) request to the descriptor's destination. Never throws. */
+async function CoonsultaWS(descriptor: ParametrosWSBase): Promise<RespuestaWS> {
+  try {
+    const d = descriptor.DESTINO_SERVICIO;
+    if (d === DestinoConexion.Salesforce && tokenVencido(tokenSalesForceParametros.vigenciaToken)) await RenovarTokenSF();
+    if (d === DestinoConexion.Estafeta && tokenVencido(tokenEstafetaParametros.vigenciaToken)) await RenovarTokenEstafeta();
+    const destino = destinoDe(d);
+    const cuerpo = cuerpoDe(d, destino, descriptor);
+    const direccion = destino.base + String(descriptor.rutaEndPoing ?? '');
+    comprobarDireccion(direccion, destino.base, destino.otro);
+    const encabezados = {
+      'Content-Type': destino.forma === 'form' ? 'application/x-www-form-urlencoded' : 'application/json; charset=UTF-8',
+      apikey: destino.apikey,
+      Authorization: destino.autorizacion,
+      Accept: 'application/json',
+    };
+    Registro.info(direccion);
+    const texto = await enviar(direccion, { headers: encabezados, body: cuerpo });
+    try {
+      return JSON.parse(texto) as RespuestaWS;
+    } catch {
+      return texto;
+    }
+  } catch (e) {
+    return fallo(descriptor, e);
+  }
+}
+
+/** Posts a SOAP envelope to the bus and returns the reply as a tree. Never throws. */
+async function ConsultaSOAP(descriptor: ParametrosWSBase): Promise<RespuestaWS> {
+  try {
+    const parametros: unknown = descriptor?.parametros;
+    const cuerpo = esObjeto(parametros) ? parametros.body : undefined;
+    if (typeof cuerpo !== 'string' || cuerpo === '') return new RespuestaErrorLocal('');
+    const base = ConfigRed.rutaInterno;
+    const direccion = base + String(descriptor.rutaEndPoing ?? '');
+    comprobarDireccion(direccion, base, false);
+    const texto = await enviar(direccion, { headers: { 'Content-Type': 'text/xml' }, body: cuerpo });
+    return xmlAArbol(texto);
+  } catch (e) {
+    return fallo(descriptor, e);
+  }
+}
+
+/** The web-service client: the only way the app's services reach their back ends. */
+export const ServicioWS = Object.freeze({ CoonsultaWS, ConsultaSOAP });

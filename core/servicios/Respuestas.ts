@@ -1,0 +1,121 @@
+// Reading replies. The client hands back whatever the back end sent (an
+// object, a text, a list...), so every reader here accepts anything and
+// never throws: a missing member reads as undefined.
+
+/** A plain object (not a list, not null). */
+export function esObjeto(valor: unknown): valor is Record<string, unknown> {
+  return valor !== null && typeof valor === 'object' && !Array.isArray(valor);
+}
+
+/** The value at a path of member names, or undefined where any step is missing. */
+export function leer(valor: unknown, ...ruta: string[]): unknown {
+  let actual = valor;
+  for (const miembro of ruta) {
+    if (!esObjeto(actual) || !Object.prototype.hasOwnProperty.call(actual, miembro)) return undefined;
+    actual = actual[miembro];
+  }
+  return actual;
+}
+
+/** The text at a path, or undefined when it is missing or not a text. */
+export function leerTexto(valor: unknown, ...ruta: string[]): string | undefined {
+  const v = leer(valor, ...ruta);
+  return typeof v === 'string' ? v : undefined;
+}
+
+/** The object at a path, or undefined when it is missing or not an object. */
+export function leerObjeto(valor: unknown, ...ruta: string[]): Record<string, unknown> | undefined {
+  const v = leer(valor, ...ruta);
+  return esObjeto(v) ? v : undefined;
+}
+
+/**
+ * A list read from an XML-derived reply, where one element arrives as a
+ * single object. A list stays a list (its objects only); a single object is
+ * wrapped into a list of one: when `miembroComun` is given, only if it has
+ * that member, which every element has. Anything else (absent, an empty
+ * element's "", a text) is no entries.
+ */
+export function comoLista(valor: unknown, miembroComun?: string): Record<string, unknown>[] {
+  if (Array.isArray(valor)) return valor.filter(esObjeto);
+  if (!esObjeto(valor)) return [];
+  if (miembroComun !== undefined && !Object.prototype.hasOwnProperty.call(valor, miembroComun)) return [];
+  return [valor];
+}
+
+/** A JSON list as it came: a single record where a list is expected counts as no entries. */
+export function listaJSON(valor: unknown): Record<string, unknown>[] {
+  return Array.isArray(valor) ? valor.filter(esObjeto) : [];
+}
+
+// ---- reply families ---------------------------------------------------------
+
+/** The bus's error header is present (a `RespuestaErrorLocal` has it too). */
+export function tieneEBMHeaderResponse(respuesta: unknown): boolean {
+  return esObjeto(respuesta) && Object.prototype.hasOwnProperty.call(respuesta, 'EBMHeaderResponse');
+}
+
+/** An object reply without the error header; what families 2 to 5 and 7 start from. */
+export function sinErrorDeBus(respuesta: unknown): respuesta is Record<string, unknown> {
+  return esObjeto(respuesta) && !tieneEBMHeaderResponse(respuesta);
+}
+
+/** The business code of the error header, or undefined. */
+export function codigoError(respuesta: unknown): string | undefined {
+  return leerTexto(respuesta, 'EBMHeaderResponse', 'ErrorNegocio', 'CodigoError');
+}
+
+/**
+ * Family 1 (bus services that report through the header, payment gateway,
+ * mobile-line gateway): `CodigoError` "0", or one of the extra codes a
+ * service accepts. A local error carries "-1" and so fails here too.
+ */
+export function exitoEBM(respuesta: unknown, ...otrosCodigos: string[]): boolean {
+  const codigo = codigoError(respuesta);
+  return codigo !== undefined && (codigo === '0' || otrosCodigos.includes(codigo));
+}
+
+/**
+ * Family 2 (bus services with a result field of their own): the field's text
+ * at `ruta`, or undefined when the header is present or the field is missing.
+ */
+export function resultadoPropio(respuesta: unknown, ...ruta: string[]): string | undefined {
+  return sinErrorDeBus(respuesta) ? leerTexto(respuesta, ...ruta) : undefined;
+}
+
+/** Family 3 (CRM integration procedures): no header and `errorno` "0". */
+export function exitoCRM(respuesta: unknown): boolean {
+  return sinErrorDeBus(respuesta) && respuesta.errorno === '0';
+}
+
+/** Family 4 (token requests): no header. */
+export function exitoToken(respuesta: unknown): boolean {
+  return sinErrorDeBus(respuesta);
+}
+
+/** Family 5 (the courier): no header and `errorCode` "0". */
+export function exitoEstafeta(respuesta: unknown): boolean {
+  return sinErrorDeBus(respuesta) && respuesta.errorCode === '0';
+}
+
+/** Family 6 (the click-to-call vendor): `status` is true. */
+export function exitoClicToCall(respuesta: unknown): boolean {
+  return esObjeto(respuesta) && respuesta.status === true;
+}
+
+/**
+ * Family 7 (SOAP services): the service's response element under
+ * `Envelope.Body`, or undefined when the reply holds the error header or
+ * lacks the element. Test this before reading anything else of the reply.
+ */
+export function respuestaSOAP(respuesta: unknown, elemento: string): Record<string, unknown> | undefined {
+  if (!sinErrorDeBus(respuesta)) return undefined;
+  const cuerpo = leerObjeto(respuesta, 'Envelope', 'Body');
+  if (tieneEBMHeaderResponse(cuerpo)) return undefined;
+  return leerObjeto(cuerpo, elemento);
+}
+
+/** Family 7 with the usual test: the response element's result field equals `exito` ("0"). */
+export function exitoSOAP(respuesta: unknown, elemento: string, campo: string, exito = '0'): boolean {
+  return leerTexto(respuestaSOAP(respuesta, elemento), campo) === exito;
+}

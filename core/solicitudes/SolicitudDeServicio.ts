@@ -1,0 +1,233 @@
+import { EncabezadoSOAP, declaracionNamespace } from '../soap/EncabezadoSOAP';
+import { escaparXml } from '../soap/xml';
+import { crearParametrosWSBase, DestinoConexion, type ParametrosSOAP, type ParametrosWSBase } from '../servicios/ParametrosWSBase';
+
+/** Areas and sub-areas of the back-office service requests. */
+export class AltaSolicitud {
+  private constructor() {}
+
+  static readonly Area = Object.freeze({
+    PPE: 'Administracion de senal',
+    CAC: 'Web',
+    Aclaraciones: 'Aclaracion de Pagos',
+    ControlRemoto: 'Tramites',
+  } as const);
+
+  static readonly Subarea = Object.freeze({
+    PPE: 'Solicitud de OPPV',
+    CAC: 'Canales a la Carta',
+    Aclaraciones: 'Cargo no Reconocido a TC',
+    ControlRemoto: 'Control Remoto',
+  } as const);
+}
+
+export interface ContratacionServicios {
+  PaqueteActual: string;
+  PenalizacionNUVICA: string;
+  NombreCanalALaCarta?: string;
+  NoCanalALaCarta?: string;
+  PrecioCanalALaCarta?: string;
+  ServicioAContratar?: string;
+}
+
+/** `TokenOverride` alone, or the event data of a pay-per-event purchase. */
+export interface InfoPPE {
+  TokenOverride: string;
+  NombreDelEvento?: string;
+  TipoEvento?: string;
+  Costo?: string;
+  MailFechaInicio?: string;
+  MailFechaTermino?: string;
+  CanalDisplay?: string;
+  Canal?: string;
+  IDEvento?: string;
+  FechaExpiracion?: string;
+  FechaInicio?: string;
+  Duracion?: string;
+  ZonaHoraria?: string;
+  TokenValue?: string;
+  ppvGenreId?: string;
+  providerEventId?: string;
+  orderType?: string;
+  VYNTrackingId?: string;
+}
+
+export interface DireccionSolicitud {
+  Estado?: string;
+  Poblacion?: string;
+  DelMun?: string;
+  Colonia?: string;
+  CP?: string;
+  Calle?: string;
+  NoExt?: string;
+  NoInt?: string;
+}
+
+export interface CompraControlRemoto {
+  NombreControl?: string;
+  BanderaDomicilioActual?: string;
+  IDControlRemoto?: string;
+  ImagenControlRemoto?: string;
+  ManualControlRemoto?: string;
+}
+
+/** A back-office service request; all values are text. */
+export interface SolicitudDeServicio {
+  Cuenta: string;
+  Area: string;
+  SubArea: string;
+  Descripcion: string;
+  ContactoRowId: string;
+  MailConfirmacion: string;
+  Pais: string;
+  TipoCuenta: string;
+  NombreSuscriptor: string;
+  Sistema: string;
+  idSesion: string;
+  ContratacionServicios: ContratacionServicios;
+  InfoPPE?: InfoPPE;
+  TarjetaInteligente?: string;
+  Direccion?: DireccionSolicitud;
+  /** Given together with `Direccion`. */
+  CompraControlRemoto?: CompraControlRemoto;
+}
+
+/** The account values every request's common fields come from. */
+export interface ValoresCuentaSolicitud {
+  NUMERO_CUENTA_SIEBEL: string;
+  /** `cuentaSEL.RowIdContacto` */
+  RowIdContacto: string;
+  /** The signed-in user name. */
+  STR_USUARIO: string;
+  /** `cuentaSEL.Pais` */
+  Pais: string;
+  /** `cuenta.Type` */
+  Type: string;
+  /** `usuario.NombreSuscriptor` */
+  NombreSuscriptor: string;
+  /** `cuenta.VYNHJFlag` */
+  VYNHJFlag: string;
+  ID_SESION: string;
+  /** `DATOS_GENERALES_VYN.NOMBRE_PAQUETE_VIDEO` */
+  NOMBRE_PAQUETE_VIDEO: string;
+}
+
+export type CamposComunesSolicitud = Pick<
+  SolicitudDeServicio,
+  'Cuenta' | 'ContactoRowId' | 'MailConfirmacion' | 'Pais' | 'TipoCuenta' | 'NombreSuscriptor' | 'Sistema' | 'idSesion'
+> & { ContratacionServicios: Pick<ContratacionServicios, 'PaqueteActual' | 'PenalizacionNUVICA'> };
+
+/** Billing system of the account: "HIJUMP" when `VYNHJFlag` is "Y", else "KENAN". */
+export function sistemaDeFacturacion(VYNHJFlag: string | undefined): string {
+  return VYNHJFlag === 'Y' ? 'HIJUMP' : 'KENAN';
+}
+
+/**
+ * The fields every caller fills from the signed-in account. Absent values
+ * become "". The pay-per-event purchase then sets `Sistema` to "HIJUMP".
+ */
+export function camposComunesSolicitud(cuenta: Partial<ValoresCuentaSolicitud>): CamposComunesSolicitud {
+  const t = (v: string | undefined) => v ?? '';
+  return {
+    Cuenta: t(cuenta.NUMERO_CUENTA_SIEBEL),
+    ContactoRowId: t(cuenta.RowIdContacto),
+    MailConfirmacion: t(cuenta.STR_USUARIO),
+    Pais: t(cuenta.Pais),
+    TipoCuenta: t(cuenta.Type),
+    NombreSuscriptor: t(cuenta.NombreSuscriptor),
+    Sistema: sistemaDeFacturacion(cuenta.VYNHJFlag),
+    idSesion: t(cuenta.ID_SESION),
+    ContratacionServicios: { PaqueteActual: t(cuenta.NOMBRE_PAQUETE_VIDEO), PenalizacionNUVICA: 'N' },
+  };
+}
+
+// ---- envelopes -------------------------------------------------------------
+
+/** Elements of one group, in the given order; a member without a value is an empty element. */
+function elementos(prefijo: string, valores: object | undefined, nombres: readonly string[]): string {
+  const v = (valores ?? {}) as Record<string, unknown>;
+  return nombres.map((n) => `<${prefijo}:${n}>${escaparXml(v[n])}</${prefijo}:${n}>`).join('\n');
+}
+
+function grupo(prefijo: string, nombre: string, contenido: string): string {
+  return `<${prefijo}:${nombre}>\n${contenido}\n</${prefijo}:${nombre}>`;
+}
+
+const CABECERA = ['Cuenta', 'Area', 'SubArea', 'Descripcion', 'ContactoRowId', 'MailConfirmacion', 'Pais', 'TipoCuenta', 'NombreSuscriptor', 'Sistema', 'idSesion'] as const;
+const CONTRATACION = ['PaqueteActual', 'PenalizacionNUVICA', 'NombreCanalALaCarta', 'NoCanalALaCarta', 'PrecioCanalALaCarta', 'ServicioAContratar'] as const;
+const EVENTO = [
+  'NombreDelEvento', 'TipoEvento', 'Costo', 'MailFechaInicio', 'MailFechaTermino', 'CanalDisplay', 'Canal', 'IDEvento',
+  'FechaExpiracion', 'FechaInicio', 'Duracion', 'ZonaHoraria', 'TokenValue', 'ppvGenreId', 'providerEventId', 'orderType',
+  'VYNTrackingId', 'TokenOverride',
+] as const;
+const DIRECCION = ['Estado', 'Poblacion', 'DelMun', 'Colonia', 'CP', 'Calle', 'NoExt', 'NoInt'] as const;
+const CONTROL = ['NombreControl', 'BanderaDomicilioActual', 'IDControlRemoto', 'ImagenControlRemoto', 'ManualControlRemoto'] as const;
+
+function cuerpoSolicitud(s: SolicitudDeServicio): string {
+  const a = 'alt';
+  const partes = [elementos(a, s, CABECERA), grupo(a, 'ContratacionServicios', elementos(a, s.ContratacionServicios, CONTRATACION))];
+  if (s.InfoPPE) {
+    partes.push(grupo(a, 'InfoPPE', elementos(a, s.InfoPPE, ['TokenOverride'])));
+    if (s.InfoPPE.NombreDelEvento !== undefined) partes.push(grupo(a, 'InfoPPE', elementos(a, s.InfoPPE, EVENTO)));
+  }
+  partes.push(elementos(a, s, ['TarjetaInteligente']));
+  if (s.Direccion) {
+    partes.push(grupo(a, 'Direccion', elementos(a, s.Direccion, DIRECCION)));
+    partes.push(grupo(a, 'CompraControlRemoto', elementos(a, s.CompraControlRemoto, CONTROL)));
+  }
+  return partes.join('\n');
+}
+
+/** Opens a back-office service request. */
+export function AltaSolicitudDeServicioWebPS_Parametros(solicitud: SolicitudDeServicio): ParametrosWSBase<ParametrosSOAP> {
+  const body = [
+    EncabezadoSOAP(declaracionNamespace('alt', '/AltaSolicitudDeServicioWeb')),
+    '<soapenv:Body>',
+    '<alt:AltaSolicitudDeServicioWebProcessRequest>',
+    grupo('alt', 'SolicitudDeServicio', cuerpoSolicitud(solicitud)),
+    '</alt:AltaSolicitudDeServicioWebProcessRequest>',
+    '</soapenv:Body>',
+    '</soapenv:Envelope>',
+  ].join('\n');
+  return crearParametrosWSBase({
+    nombreProceso: 'AltaSolicitudDeServicioWebPS',
+    rutaEndPoing: '/SBInterfazServiciosEnLinea/AltaDeSolicitudDeServicioWeb/ProxyService/AltaSolicitudDeServicioWebPS',
+    sistemaOrigen: 'AppVYN',
+    DESTINO_SERVICIO: DestinoConexion.Interno,
+    parametros: { body },
+  });
+}
+
+/** The query of the account's service requests of one area and sub-area. */
+export interface ConsultaSolicitud {
+  AreaSS: string;
+  SubAreaSS: string;
+  /** `cuentaSEL.RowId` */
+  RowId: string;
+}
+
+/** Lists the account's service requests of one area and sub-area. */
+export function ConsultaSolicitudDeServicioPS_Parametros(consulta: ConsultaSolicitud): ParametrosWSBase<ParametrosSOAP> {
+  const body = [
+    EncabezadoSOAP(declaracionNamespace('con0', '/ConsultaSolicitudDeServicio')),
+    '<soapenv:Body>',
+    grupo('con0', 'ConsultaSolicitudDeServicioProcessRequest', elementos('con0', consulta, ['AreaSS', 'SubAreaSS', 'RowId'])),
+    '</soapenv:Body>',
+    '</soapenv:Envelope>',
+  ].join('\n');
+  return crearParametrosWSBase({
+    nombreProceso: 'ConsultaSolicitudDeServicioPS',
+    rutaEndPoing: '/SBInterfazServiciosEnLinea/ConsultaSolicitudDeServicio/ProxyService/ConsultaSolicitudDeServicioPS',
+    sistemaOrigen: 'AppVYN',
+    DESTINO_SERVICIO: DestinoConexion.Interno,
+    parametros: { body },
+  });
+}
+
+/** Reply element names and the member every listed request has. */
+export const RespuestaSolicitud = Object.freeze({
+  alta: 'AltaSolicitudDeServicioWebProcessResponse',
+  consulta: 'ConsultaSolicitudDeServicioProcessResponse',
+  detalle: 'DetalleSolicitudDeServicio',
+  miembroComun: 'Comentario',
+} as const);
