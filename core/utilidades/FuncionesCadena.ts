@@ -1,6 +1,6 @@
 import { PaisOrigen } from '../constantes/PaisOrigen';
 import { exponerParaPruebas } from '../plataforma/pruebas';
-import { fechaReal, textoDDMMAAAA } from './calendario';
+import { fechaLocal, textoDDMMAAAA } from './calendario';
 
 /**
  * Reads the signed-in account's country. The account module installs its own
@@ -36,16 +36,6 @@ const SIMBOLOS = new Map<PaisOrigen, Simbolos>([
 
 function simbolos(pais: PaisOrigen): Simbolos {
   return SIMBOLOS.get(pais) ?? SIMBOLOS_MEXICO;
-}
-
-/** A local date-time whose calendar reading is exactly the given digits, or null when they are no real moment. */
-function fechaLocal(anio: number, mes: number, dia: number, hora = 0, minuto = 0, segundo = 0): Date | null {
-  if (!fechaReal(anio, mes, dia) || hora > 23 || minuto > 59 || segundo > 59) return null;
-  const fecha = new Date(2000, 0, 1);
-  // setFullYear keeps years below 100 as written (the constructor maps them to 19xx).
-  fecha.setFullYear(anio, mes - 1, dia);
-  fecha.setHours(hora, minuto, segundo, 0);
-  return fecha;
 }
 
 interface Cifra {

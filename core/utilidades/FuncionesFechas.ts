@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 
 import { exponerParaPruebas } from '../plataforma/pruebas';
-import { fechaReal, textoDDMMAAAA } from './calendario';
+import { fechaLocal, momentoReal, textoDDMMAAAA } from './calendario';
 
 // ISO 8601 date, optionally with a time (seconds and fraction optional) and a zone.
 const ISO_8601 = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
@@ -14,14 +14,9 @@ function leerIso(texto: string): Date | null {
   const [anio, mes, dia] = [m[1], m[2], m[3]].map(Number);
   const [hora, minuto, segundo] = [m[4], m[5], m[6]].map((v) => Number(v ?? 0));
   const ms = Math.floor(Number(`0.${m[7] ?? '0'}`) * 1000);
-  if (!fechaReal(anio, mes, dia) || hora > 23 || minuto > 59 || segundo > 59) return null;
   const zona = m[8];
-  if (!zona) {
-    const local = new Date(2000, 0, 1);
-    local.setFullYear(anio, mes - 1, dia);
-    local.setHours(hora, minuto, segundo, ms);
-    return local;
-  }
+  if (!zona) return fechaLocal(anio, mes, dia, hora, minuto, segundo, ms);
+  if (!momentoReal(anio, mes, dia, hora, minuto, segundo)) return null;
   let desfaseMin = 0;
   if (zona !== 'Z') {
     const [, signo, hh, mm = '00'] = /^([+-])(\d{2}):?(\d{2})?$/.exec(zona) ?? [];

@@ -17,6 +17,25 @@ export function fechaReal(anio: number, mes: number, dia: number): boolean {
   return dia <= dias[mes - 1];
 }
 
+function horaReal(hora: number, minuto: number, segundo: number): boolean {
+  return hora <= 23 && minuto <= 59 && segundo <= 59;
+}
+
+/** True for a real calendar date with a real time of day. */
+export function momentoReal(anio: number, mes: number, dia: number, hora = 0, minuto = 0, segundo = 0): boolean {
+  return fechaReal(anio, mes, dia) && horaReal(hora, minuto, segundo);
+}
+
+/** A local date-time whose calendar reading is exactly the given digits, or null when they are no real moment. */
+export function fechaLocal(anio: number, mes: number, dia: number, hora = 0, minuto = 0, segundo = 0, ms = 0): Date | null {
+  if (!momentoReal(anio, mes, dia, hora, minuto, segundo)) return null;
+  const fecha = new Date(2000, 0, 1);
+  // setFullYear keeps years below 100 as written (the constructor maps them to 19xx).
+  fecha.setFullYear(anio, mes - 1, dia);
+  fecha.setHours(hora, minuto, segundo, ms);
+  return fecha;
+}
+
 /** The local date as "es-MX" writes it numerically: "17/05/2023". */
 export function textoDDMMAAAA(fecha: Date): string {
   return `${pad2(fecha.getDate())}/${pad2(fecha.getMonth() + 1)}/${String(fecha.getFullYear()).padStart(4, '0')}`;
