@@ -1,0 +1,40 @@
+/**
+ * The remote-configuration service as the app uses it: reset the local
+ * values, fetch and activate the current ones, then read every value as text.
+ */
+export interface ConfigRemota {
+  /** Drops the values activated earlier. */
+  reiniciar(): Promise<void>;
+  /** Rejects when the fetch fails; the values held stay as they were. */
+  obtenerYActivar(): Promise<void>;
+  /** Every activated value, as text, by key. */
+  valores(): Record<string, string>;
+}
+
+function comoTexto(valor: unknown): string {
+  if (typeof valor === 'string') return valor;
+  return valor === undefined || valor === null ? '' : JSON.stringify(valor);
+}
+
+/**
+ * A remote configuration read from one JSON document (an object of keys to
+ * values) served over HTTP, such as the sandbox's.
+ */
+export function crearConfigRemotaDocumento(direccion: () => string): ConfigRemota {
+  let activos: Record<string, string> = {};
+  return {
+    async reiniciar() {
+      activos = {};
+    },
+    async obtenerYActivar() {
+      const respuesta = await fetch(direccion(), { headers: { Accept: 'application/json' } });
+      if (!respuesta.ok) throw new Error(`configuración remota: estado ${respuesta.status}`);
+      const documento: unknown = await respuesta.json();
+      if (!documento || typeof documento !== 'object' || Array.isArray(documento)) {
+        throw new Error('configuración remota: documento inválido');
+      }
+      activos = Object.fromEntries(Object.entries(documento).map(([k, v]) => [k, comoTexto(v)]));
+    },
+    valores: () => ({ ...activos }),
+  };
+}
