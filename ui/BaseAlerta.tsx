@@ -1,0 +1,128 @@
+import { Children, useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { Constantes } from '../core/constantes/Constantes';
+import { BaseBoton, type EstiloBoton } from './BaseBoton';
+import { BaseEtiqueta } from './BaseEtiqueta';
+import { FondoDifuso } from './FondoDifuso';
+
+const { Colores } = Constantes;
+
+/** One button of the standard alert. */
+export interface BotonAlerta {
+  Titulo: string;
+  Estilo: EstiloBoton;
+  id: string;
+  Evento_Tap: () => void;
+}
+
+export interface PropsBaseAlerta {
+  isVisible: boolean;
+  strTitulo?: string;
+  strMensaje?: string;
+  botones?: BotonAlerta[];
+  ocultarAlert?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+// The system back request must not close the alert: only the screen does.
+const ignorar = () => {};
+const animarEnNativo = Platform.OS !== 'web';
+
+function Tarjeta({ children, testID }: { children: ReactNode; testID: string }) {
+  const [avance] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(avance, { toValue: 1, duration: 250, useNativeDriver: animarEnNativo }).start();
+  }, [avance]);
+  const desde = Dimensions.get('window').height;
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityViewIsModal
+      style={[
+        estilos.tarjeta,
+        { opacity: avance, transform: [{ translateY: avance.interpolate({ inputRange: [0, 1], outputRange: [desde, 0] }) }] },
+      ]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** The app's only dialog: title, message and buttons, or content of the screen's own. */
+export function BaseAlerta({ isVisible, strTitulo = '', strMensaje = '', botones = [], ocultarAlert, children, testID = 'baseAlerta' }: PropsBaseAlerta) {
+  if (!isVisible) return null;
+  const modoContenido = Children.count(children) > 0;
+
+  // The alert hides first, so the action may show it again with new content.
+  const pulsar = (id: string) => {
+    ocultarAlert?.();
+    botones.find((b) => b.id === id)?.Evento_Tap?.();
+  };
+
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={ignorar} statusBarTranslucent>
+      <FondoDifuso intensidad={modoContenido ? 10 : 5} />
+      <KeyboardAvoidingView style={estilos.zona} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Tarjeta testID={testID}>
+          {modoContenido ? (
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.contenido}>
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={estilos.contenido} accessibilityRole="alert">
+              <BaseEtiqueta Tamano={24} style={estilos.centro} accessibilityRole="header">
+                {strTitulo}
+              </BaseEtiqueta>
+              <BaseEtiqueta Tamano={14} style={[estilos.centro, estilos.mensaje]}>
+                {strMensaje}
+              </BaseEtiqueta>
+              {botones.map((b, i) => (
+                <BaseBoton
+                  key={b.id + i}
+                  testID={`${testID}-boton-${b.id}`}
+                  Titulo={b.Titulo}
+                  Estilo={b.Estilo}
+                  Evento_Tap={() => pulsar(b.id)}
+                  style={[estilos.boton, i > 0 && estilos.separado]}
+                />
+              ))}
+            </View>
+          )}
+        </Tarjeta>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const estilos = StyleSheet.create({
+  zona: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: '15%' },
+  tarjeta: {
+    width: '90%',
+    maxHeight: '80%',
+    backgroundColor: Colores.blanco,
+    borderRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  contenido: { padding: 20 },
+  centro: { textAlign: 'center' },
+  mensaje: { marginTop: 8, marginBottom: 24 },
+  boton: { width: '100%' },
+  separado: { marginTop: 8 },
+});
+
+export default BaseAlerta;

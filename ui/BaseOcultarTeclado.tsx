@@ -1,0 +1,13 @@
+import type { ReactElement } from 'react';
+import { Keyboard, TouchableWithoutFeedback } from 'react-native';
+
+/** Closes the on-screen keyboard on a tap that no control inside takes. */
+export function BaseOcultarTeclado({ children }: { children: ReactElement }) {
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID="ocultarTeclado">
+      {children}
+    </TouchableWithoutFeedback>
+  );
+}
+
+export default BaseOcultarTeclado;

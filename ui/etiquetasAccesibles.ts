@@ -1,0 +1,9 @@
+// Names that screen readers announce for the kit's controls that show no text.
+export const EtiquetasAccesibles = {
+  regresar: 'Regresar',
+  mostrarContrasena: 'Mostrar contraseña',
+  ocultarContrasena: 'Ocultar contraseña',
+  cargando: 'Cargando',
+  pagarConPaypal: 'Pagar con PayPal',
+  paginacion: 'Página %@1% de %@2%',
+} as const;
