@@ -50,12 +50,12 @@ const descriptor = (DESTINO_SERVICIO: DestinoConexion, rutaEndPoing = '/Enterpri
 describe('CoonsultaWS destinations', () => {
   const conEncabezado = { EBMHeaderRequest: { Operacion: 'Prueba', SistemaOrigen: 'AppVYN' }, A: 1 };
   it.each([
-    ['Interno', DestinoConexion.Interno, '/bus/EnterpriseServices/Sel/Prueba', () => basic(ConfigRed.usuarioInterno, ConfigRed.contraInterno), '', conEncabezado],
-    ['Cybersource', DestinoConexion.Cybersource, '/gw/EnterpriseServices/Sel/Prueba', () => basic(ConfigRed.usuarioCybersource, ConfigRed.contraCybersource), '', conEncabezado],
-    ['VynCel', DestinoConexion.VynCel, '/cel//EnterpriseServices/Sel/Prueba', () => basic(ConfigRed.usuarioCel, ConfigRed.contraCel), '', { A: 1 }],
-    ['SitioWeb', DestinoConexion.SitioWeb, '/EnterpriseServices/Sel/Prueba', () => basic(ConfigRed.usuarioSitio, ConfigRed.contraSitio), '', { A: 1 }],
-    ['Salesforce', DestinoConexion.Salesforce, '/sfi/EnterpriseServices/Sel/Prueba', () => 'Bearer tk-crm', '', { A: 1 }],
-    ['Estafeta', DestinoConexion.Estafeta, '/esta/EnterpriseServices/Sel/Prueba', () => 'Bearer tk-est', tokenEstafetaParametros.clientid, { A: 1 }],
+    ['Interno', DestinoConexion.Interno, '/bus/EnterpriseServices/Sel/Prueba', (): string => basic(ConfigRed.usuarioInterno, ConfigRed.contraInterno), '', conEncabezado],
+    ['Cybersource', DestinoConexion.Cybersource, '/gw/EnterpriseServices/Sel/Prueba', (): string => basic(ConfigRed.usuarioCybersource, ConfigRed.contraCybersource), '', conEncabezado],
+    ['VynCel', DestinoConexion.VynCel, '/cel//EnterpriseServices/Sel/Prueba', (): string => basic(ConfigRed.usuarioCel, ConfigRed.contraCel), '', { A: 1 }],
+    ['SitioWeb', DestinoConexion.SitioWeb, '/EnterpriseServices/Sel/Prueba', (): string => basic(ConfigRed.usuarioSitio, ConfigRed.contraSitio), '', { A: 1 }],
+    ['Salesforce', DestinoConexion.Salesforce, '/sfi/EnterpriseServices/Sel/Prueba', (): string => 'Bearer tk-crm', '', { A: 1 }],
+    ['Estafeta', DestinoConexion.Estafeta, '/esta/EnterpriseServices/Sel/Prueba', (): string => 'Bearer tk-est', tokenEstafetaParametros.clientid, { A: 1 }],
   ])('%s: base + path, its authorization, the four headers and its body', async (_n, destino, camino, autorizacion, apikey, cuerpo) => {
     const r = await ServicioWS.CoonsultaWS(descriptor(destino));
     expect(r).toEqual({ ok: true });
