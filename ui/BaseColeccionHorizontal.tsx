@@ -106,6 +106,7 @@ export function BaseColeccionHorizontal<T>({
     <View style={styles} testID={testID}>
       <ScrollView
         ref={fila}
+        testID={`${testID}-fila`}
         horizontal
         showsHorizontalScrollIndicator={false}
         onLayout={(e) => {
