@@ -1,5 +1,7 @@
 import { Ajustes } from '../configuracion/Ajustes';
 import { ConfigRed } from '../configuracion/ConfigRed';
+// Loading the account model registers it as the source of the session credentials.
+import '../cuenta/SingletonVyn';
 import { Desempaquetar } from '../seguridad/Empaquetado';
 import { DestinoConexion } from '../servicios/ParametrosWSBase';
 import { credencialesSesion } from './credencialesSesion';
