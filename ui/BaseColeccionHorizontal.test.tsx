@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseColeccionHorizontal, BordeChipSeleccionable } from './BaseColeccionHorizontal';
@@ -8,14 +8,18 @@ import { BaseSwitch } from './BaseSwitch';
 
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 
-let fijarIndice: (n: number) => void = () => {};
-let fijarDatos: (d: string[]) => void = () => {};
+// The test plays the screen: it sets the screen's position and list from outside.
+const control = { fijarIndice: (_n: number) => {}, fijarDatos: (_d: string[]) => {} };
+const fijarIndice = (n: number) => control.fijarIndice(n);
+const fijarDatos = (d: string[]) => control.fijarDatos(d);
 
 function Pantalla({ datos: iniciales, inicial }: { datos: string[]; inicial: number }) {
   const [datos, setDatos] = useState(iniciales);
   const [indice, setIndice] = useState(inicial);
-  fijarIndice = setIndice;
-  fijarDatos = setDatos;
+  useEffect(() => {
+    control.fijarIndice = setIndice;
+    control.fijarDatos = setDatos;
+  });
   return (
     <View>
       <BaseColeccionHorizontal
