@@ -19,7 +19,7 @@ function Pantalla({ datos: iniciales, inicial }: { datos: string[]; inicial: num
   useEffect(() => {
     control.fijarIndice = setIndice;
     control.fijarDatos = setDatos;
-  });
+  }, []);
   return (
     <View>
       <BaseColeccionHorizontal
