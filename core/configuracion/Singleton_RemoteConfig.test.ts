@@ -1,22 +1,15 @@
-import { iniciarSandboxParaPruebas } from '../../sandbox/pruebas';
-import { conAmbiente } from '../cuenta/pruebas/fixtures';
+import { conAmbiente, usarSandbox } from '../cuenta/pruebas/fixtures';
 import { configRemota, type ConfigRemota } from '../plataforma/configRemota';
 import { ResultadoVersion, Singleton_RemoteConfig } from './Singleton_RemoteConfig';
 
-let entorno: Awaited<ReturnType<typeof iniciarSandboxParaPruebas>>;
-
-beforeAll(async () => {
-  entorno = await iniciarSandboxParaPruebas();
-});
-afterAll(() => entorno.cerrar());
-beforeEach(() => entorno.sandbox.reiniciar());
+const entornoDe = usarSandbox();
 
 async function remoto(valores: Record<string, string | null | boolean>): Promise<void> {
-  const r = await fetch(`${entorno.sandbox.origen}/__control/config-remota`, { method: 'POST', body: JSON.stringify(valores) });
+  const r = await fetch(`${entornoDe().sandbox.origen}/__control/config-remota`, { method: 'POST', body: JSON.stringify(valores) });
   expect(r.status).toBe(200);
 }
 
-const descargas = () => entorno.sandbox.entradasDiario().filter((e) => e.destino === 'config').length;
+const descargas = () => entornoDe().sandbox.entradasDiario().filter((e) => e.destino === 'config').length;
 
 const conVersion = (app: string | undefined) => new Singleton_RemoteConfig(configRemota, () => app);
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { Constantes, PaisOrigen } from '../constantes/Constantes';
 import { FormatoPago, TipoPrepago } from '../constantes/enumeraciones';
+import { registrarFuenteCredenciales } from '../soap/credencialesSesion';
 import { DatosCuentaVyn } from './DatosCuentaVyn';
 import type {
   AccountDetailsCRM,
@@ -197,3 +198,9 @@ export class SingletonVyn {
     return comoTexto(primero?.productName);
   }
 }
+
+// The SOAP header reads the signed-in customer from whichever instance is current.
+registrarFuenteCredenciales(() => ({
+  usuario: SingletonVyn.Instancia.STR_USUARIO,
+  contraEmpaquetada: SingletonVyn.Instancia.STR_CONTRA,
+}));

@@ -1,5 +1,6 @@
 // Small builders of account-query replies for the account tests.
 import Constants from 'expo-constants';
+import { iniciarSandboxParaPruebas } from '../../../sandbox/pruebas';
 import type { InstanciaServicio, RespuestaConsultaCuenta } from '../RegistrosCuenta';
 
 export function instanciaVideo(paquete: string, extra: Partial<InstanciaServicio> = {}): InstanciaServicio {
@@ -42,4 +43,25 @@ export function conAmbiente<T>(ambiente: string, fn: () => T): T {
   } finally {
     extra.ambiente = antes;
   }
+}
+
+type EntornoSandbox = Awaited<ReturnType<typeof iniciarSandboxParaPruebas>>;
+
+/**
+ * A sandbox for the tests of the enclosing describe block: started once,
+ * reset before each test, with the device log silenced.
+ */
+export function usarSandbox(): () => EntornoSandbox {
+  let entorno: EntornoSandbox;
+  beforeAll(async () => {
+    entorno = await iniciarSandboxParaPruebas();
+  });
+  afterAll(() => entorno.cerrar());
+  beforeEach(() => {
+    entorno.sandbox.reiniciar();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => entorno;
 }

@@ -1,0 +1,154 @@
+import { crearParametrosWSBase, DestinoConexion, type ParametrosSOAP, type ParametrosWSBase } from '../servicios/ParametrosWSBase';
+import { declaracionNamespace, EncabezadoSOAP } from '../soap/EncabezadoSOAP';
+import { escaparXml } from '../soap/xml';
+
+// Builders of the services that fill and refresh the account: authentication,
+// account, services, smart cards (SOAP), the three CRM procedures, recharge
+// price and current balances. Each returns a fresh descriptor.
+
+export { TipoProducto } from '../constantes/enumeraciones';
+
+const RUTA_CRM = '/services/apexrest/vlocity_cmt/v1/integrationprocedure/';
+
+export interface MensajeAutenticacion {
+  /** `Password` is the packed password, never the typed one. */
+  AutenticarUsuarioInputMessage: { Correo: string; Password: string };
+}
+
+export interface MensajeConsultaCuenta {
+  ConsultaCuenta_Entrada: { ListOfAccount: { Message: { AccountNumber: string }[] } };
+}
+
+export interface MensajeServiciosCuenta {
+  ConsultarServiciosCuentaInputMessage: { NumeroCuenta: string };
+}
+
+/** By account number for a back-office customer, by user name for one known only to the CRM. */
+export type MensajePrimaryData = { accountNumber: string } | { username: string };
+
+export interface MensajeAccountDetails {
+  userId: string;
+}
+
+export type TipoOperacionAsset = 'OTT' | 'Bundle' | 'Internet' | 'Celular';
+
+export interface MensajeGetAsset {
+  AccountId: string;
+  offset: string;
+  operationType: TipoOperacionAsset;
+}
+
+export interface MensajeTarjetas {
+  RowID: string;
+}
+
+export interface MensajePrecioRecarga {
+  Recarga_consultaPrecioRecarga_Entrada: { NUMCUENTA: string };
+}
+
+export interface MensajeSaldosCorrientes {
+  ConsultarSaldosCorrientesRequest: { NumeroCuenta: string };
+}
+
+export function AutenticarUsuarioRest_Parametros(mensaje: MensajeAutenticacion): ParametrosWSBase<MensajeAutenticacion> {
+  return crearParametrosWSBase({
+    nombreProceso: 'AutenticarUsuarioRest',
+    rutaEndPoing: '/EnterpriseFlows/Sel/AutenticarUsuarioRest',
+    sistemaOrigen: 'EspacioVyn',
+    DESTINO_SERVICIO: DestinoConexion.Interno,
+    parametros: mensaje,
+  });
+}
+
+export function ConsultaCuentaRest_Parametros(mensaje: MensajeConsultaCuenta): ParametrosWSBase<MensajeConsultaCuenta> {
+  return crearParametrosWSBase({
+    nombreProceso: 'ConsultaCuentaRest',
+    rutaEndPoing: '/EnterpriseServices/Sel/ConsultaCuentaRest',
+    sistemaOrigen: 'AppVYN',
+    DESTINO_SERVICIO: DestinoConexion.Interno,
+    parametros: mensaje,
+  });
+}
+
+export function ConsultarServiciosCuentaRest_Parametros(mensaje: MensajeServiciosCuenta): ParametrosWSBase<MensajeServiciosCuenta> {
+  return crearParametrosWSBase({
+    nombreProceso: 'ConsultarServiciosCuentaRest',
+    rutaEndPoing: '/EnterpriseServices/Sel/ConsultarServiciosCuentaRest',
+    sistemaOrigen: 'AppVYN',
+    DESTINO_SERVICIO: DestinoConexion.Interno,
+    parametros: mensaje,
+  });
+}
+
+// The CRM procedures go with the bearer token and no request header.
+function procedimientoCRM<P extends object>(nombre: string, mensaje: P): ParametrosWSBase<P> {
+  return crearParametrosWSBase({
+    nombreProceso: nombre,
+    rutaEndPoing: RUTA_CRM + nombre,
+    sistemaOrigen: 'AppVYN',
+    DESTINO_SERVICIO: DestinoConexion.Salesforce,
+    parametros: mensaje,
+  });
+}
+
+export function mvnoapp_PrimaryData_Parametros(mensaje: MensajePrimaryData): ParametrosWSBase<MensajePrimaryData> {
+  return procedimientoCRM('mvnoapp_PrimaryData', mensaje);
+}
+
+export function mvnoapp_AccountDetails_Parametros(mensaje: MensajeAccountDetails): ParametrosWSBase<MensajeAccountDetails> {
+  return procedimientoCRM('mvnoapp_AccountDetails', mensaje);
+}
+
+export function mvnoapp_GetAsset_Parametros(mensaje: MensajeGetAsset): ParametrosWSBase<MensajeGetAsset> {
+  return procedimientoCRM('mvnoapp_GetAsset', mensaje);
+}
+
+/** The smart cards and receivers of the account with that row id. */
+export function ConsultaTI_IRDPS_Parametros(mensaje: MensajeTarjetas): ParametrosWSBase<ParametrosSOAP> {
+  const body = [
+    EncabezadoSOAP(declaracionNamespace('con', '/ConsultaTI_IRD')),
+    '<soapenv:Body>',
+    '  <con:ConsultaTI_IRDProcessRequest>',
+    `    <con:RowID>${escaparXml(mensaje.RowID)}</con:RowID>`,
+    '  </con:ConsultaTI_IRDProcessRequest>',
+    '</soapenv:Body>',
+    '</soapenv:Envelope>',
+  ].join('\n');
+  return crearParametrosWSBase({
+    nombreProceso: 'ConsultaTI_IRDPS',
+    rutaEndPoing: '/SBInterfazServiciosEnLinea/ConsultaTI_IRD/ProxyService/ConsultaTI_IRDPS',
+    sistemaOrigen: 'AppVYN',
+    DESTINO_SERVICIO: DestinoConexion.Interno,
+    parametros: { body },
+  });
+}
+
+// The builder's name, the process name and the path are three different
+// spellings; the bus knows the service by exactly these.
+export function CosultarPrecioRecargaRest_Parametros(mensaje: MensajePrecioRecarga): ParametrosWSBase<MensajePrecioRecarga> {
+  return crearParametrosWSBase({
+    nombreProceso: 'ConsultarPrecioRecargaRest',
+    rutaEndPoing: '/EnterpriseServices/Sel/ConsultaPrecioRecargaRest',
+    sistemaOrigen: 'AppVYN',
+    DESTINO_SERVICIO: DestinoConexion.Interno,
+    parametros: mensaje,
+  });
+}
+
+export function ConsultarSaldosCorrientesRest_Parametros(mensaje: MensajeSaldosCorrientes): ParametrosWSBase<MensajeSaldosCorrientes> {
+  return crearParametrosWSBase({
+    nombreProceso: 'ConsultarSaldosCorrientesRest',
+    rutaEndPoing: '/EnterpriseServices/Sel/ConsultarSaldosCorrientesRest',
+    sistemaOrigen: 'AppVYN',
+    DESTINO_SERVICIO: DestinoConexion.Interno,
+    parametros: mensaje,
+  });
+}
+
+/** Where the smart-card reply is read, and the member every card has (a single card arrives as one object). */
+export const RespuestaTarjetas = Object.freeze({
+  elemento: 'ConsultaTI_IRDProcessResponse',
+  resultado: 'respuesta',
+  lista: 'Tarjeta',
+  miembroComun: 'TarjetaInteligente',
+} as const);
