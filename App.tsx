@@ -1,6 +1,8 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Registro } from './core/registro/Registro';
+// Loaded at start so sandbox builds expose the saved-credentials store to browser tests.
+import './core/almacenamiento/Almacenar';
 import { EstructuraApp } from './shell/EstructuraApp';
 import { SplashScreen } from './shell/SplashScreen';
 import { FuentesVyn } from './ui/fuentes';
