@@ -4,6 +4,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PilaConSesion, PilaSinSesion } from './navegacion/Navegacion';
 import { IniciarFuncionActualizacion } from './sesion';
+import './arranque';
 
 /**
  * The root tree for the session flag: the overlay host that draws toasts above

@@ -1,5 +1,6 @@
 import { ajusteSandbox } from '../nucleo/ajustes';
-import { ebm, escaparXml, type CuentaDemo, type Peticion, type Respuesta, type Sandbox } from '../nucleo/sandbox';
+import { ebm, escaparXml, type CuentaDemo, type Respuesta, type Sandbox } from '../nucleo/sandbox';
+import { revisarEncabezado } from '../nucleo/bus';
 import { desempaquetarContrasena } from './empaquetado';
 
 // The bus services that sign a customer in and fill the account:
@@ -15,23 +16,6 @@ import { desempaquetarContrasena } from './empaquetado';
 //   saldos, saldosMovil    current balances by satellite / mobile account number
 
 const NS_TARJETAS = escaparXml(ajusteSandbox('VYN_SOAP_NAMESPACE_BASE') + '/ConsultaTI_IRD');
-
-const rechazo = (estado: number, detalle: string): Respuesta => ({ estado, json: ebm('400', detalle) });
-
-/**
- * What the bus checks of every REST body: the request header first, with
- * the operation name and calling system this service expects.
- */
-function revisarEncabezado(p: Peticion, operacion: string, sistema: string): Respuesta | undefined {
-  const cuerpo = p.json;
-  if (!cuerpo || typeof cuerpo !== 'object' || Object.keys(cuerpo)[0] !== 'EBMHeaderRequest') {
-    return rechazo(400, 'EBMHeaderRequest debe ir primero');
-  }
-  const { Operacion, SistemaOrigen } = cuerpo.EBMHeaderRequest ?? {};
-  if (Operacion !== operacion) return rechazo(400, `Operacion inválida: ${String(Operacion)}`);
-  if (SistemaOrigen !== sistema) return rechazo(400, `SistemaOrigen inválido: ${String(SistemaOrigen)}`);
-  return undefined;
-}
 
 function porNumero(s: Sandbox, numero: unknown): CuentaDemo | undefined {
   if (typeof numero !== 'string' || !numero) return undefined;
