@@ -6,6 +6,8 @@ import './core/almacenamiento/Almacenar';
 import { EstructuraApp } from './shell/EstructuraApp';
 import { SplashScreen } from './shell/SplashScreen';
 import { FuentesVyn } from './ui/fuentes';
+import { paginaDePrueba } from './core/plataforma/paginaPrueba';
+import { GaleriaKit } from './ui/GaleriaKit';
 
 /** Root component: the session flag starts false at every launch and is never saved. */
 export default function App() {
@@ -17,6 +19,8 @@ export default function App() {
     if (errorFuentes) Registro.error(`App: no se pudieron cargar las fuentes: ${errorFuentes.message}`);
   }, [errorFuentes]);
 
+  // Test-only page of sandbox web builds ("#galeria-kit"); phone builds never show it.
+  if (paginaDePrueba() === 'galeria-kit') return <GaleriaKit />;
   if (!fuentesListas && !errorFuentes) return <SplashScreen />;
   return EstructuraApp(conSesion, setConSesion);
 }

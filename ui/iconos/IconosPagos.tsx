@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Circle, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Rect, TSpan, Text as SvgText } from 'react-native-svg';
 
 import { Constantes } from '../../core/constantes/Constantes';
 import { BLANCO, crearDibujo, lineal, placa, punto, trazos, type Dibujo } from './dibujo';
@@ -52,11 +52,8 @@ const marcaPaypal = (nombre: string) =>
     nombre,
     () => (
       <>
-        <SvgText x={4} y={23} fill="#003087" fontSize={22} fontWeight="bold" fontStyle="italic" fontFamily={Fuente.Negrita}>
-          Pay
-        </SvgText>
-        <SvgText x={43} y={23} fill="#009CDE" fontSize={22} fontWeight="bold" fontStyle="italic" fontFamily={Fuente.Negrita}>
-          Pal
+        <SvgText x={42} y={23} fill="#003087" fontSize={22} fontWeight="bold" fontStyle="italic" fontFamily={Fuente.Negrita} textAnchor="middle">
+          Pay<TSpan fill="#009CDE">Pal</TSpan>
         </SvgText>
       </>
     ),
