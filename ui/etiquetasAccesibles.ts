@@ -5,5 +5,4 @@ export const EtiquetasAccesibles = {
   ocultarContrasena: 'Ocultar contraseña',
   cargando: 'Cargando',
   pagarConPaypal: 'Pagar con PayPal',
-  paginacion: 'Página %@1% de %@2%',
 } as const;
