@@ -1,0 +1,52 @@
+import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+
+export interface MensajeCambioContra {
+  Usuario: {
+    Correo: string;
+    Credenciales: { ContrasenaNuevo: string; ContrasenaAnterior: string };
+  };
+}
+
+/** The identity service's password change of the signed-in user. */
+export function cambiarContrasena_Parametros(mensaje: MensajeCambioContra): ParametrosWSBase<MensajeCambioContra> {
+  const { Correo, Credenciales } = mensaje.Usuario;
+  return crearParametrosWSBase({
+    nombreProceso: 'cambiarContrasena',
+    rutaEndPoing: '/EnterpriseServices/Okta/Usuario/cambiarContrasena',
+    sistemaOrigen: 'AppVYN',
+    AGREGAR_ENCABEZADO: true,
+    DESTINO_SERVICIO: DestinoConexion.Interno,
+    // A copy down to the credentials, so the caller's message is never shared with the call.
+    parametros: { Usuario: { Correo, Credenciales: { ...Credenciales } } },
+  });
+}
+
+/** What the rule lines of the new password show. */
+export interface ReglasContra {
+  longitud: boolean;
+  mayuscula: boolean;
+  minuscula: boolean;
+  digito: boolean;
+  especial: boolean;
+  /** The text holds a character outside letters A-Z/a-z, digits and the special ones. */
+  noPermitidos: boolean;
+}
+
+// The 28 special characters the identity service accepts, as the rule line lists them.
+const ESPECIAL = /[!#%^*()=_+~'":;?|{}[\],.<>$@-]/;
+const SOLO_PERMITIDOS = /^[0-9A-Za-z!#%^*()=_+~'":;?|{}[\],.<>$@-]*$/;
+
+export function EvaluarReglas(texto: string): ReglasContra {
+  return {
+    longitud: texto.length >= 8 && texto.length <= 20,
+    mayuscula: /[A-Z]/.test(texto),
+    minuscula: /[a-z]/.test(texto),
+    digito: /[0-9]/.test(texto),
+    especial: ESPECIAL.test(texto),
+    noPermitidos: texto !== '' && !SOLO_PERMITIDOS.test(texto),
+  };
+}
+
+export function cumpleReglas(r: ReglasContra): boolean {
+  return r.longitud && r.mayuscula && r.minuscula && r.digito && r.especial && !r.noPermitidos;
+}
