@@ -65,7 +65,7 @@ export function RecuperarContra_v({ navigation }: Props) {
               accessibilityLabel={T.etiquetaCorreo}
             />
           </View>
-          <BaseBoton Titulo={T.boton} Evento_Tap={btnEnviarCorreo_Tap} testID="btnEnviarCorreo" />
+          <BaseBoton Titulo={T.boton} Evento_Tap={btnEnviarCorreo_Tap} testID="btnEnviarCorreo" style={estilos.boton} />
         </ScrollView>
         {cargando && <AnimacionCargando />}
       </SafeAreaView>
@@ -77,4 +77,5 @@ const estilos = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: Constantes.Colores.fondoPantalla },
   contenido: { paddingHorizontal: 28, paddingTop: 12, gap: 28 },
   grupo: { gap: 8 },
+  boton: { width: '100%' },
 });
