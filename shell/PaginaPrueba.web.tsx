@@ -1,0 +1,10 @@
+import type { ReactElement } from 'react';
+import { esCompilacionSandbox } from '../core/plataforma/pruebas';
+import { GaleriaKit } from '../ui/GaleriaKit';
+
+/** The kit gallery ("#galeria-kit"), for browser tests of sandbox web builds only. */
+export function PaginaPrueba(): ReactElement | null {
+  if (!esCompilacionSandbox()) return null;
+  const hash = globalThis.location?.hash ?? '';
+  return hash === '#galeria-kit' ? <GaleriaKit /> : null;
+}
