@@ -1,6 +1,128 @@
-import { PantallaProvisional } from '../shell/PantallaProvisional';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Constantes } from '../core/constantes/Constantes';
+import { DestinoPago, FormatoPago } from '../core/constantes/enumeraciones';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Parametros } from '../core/cuenta/solicitudesCuenta';
+import { ServicioWS } from '../core/servicios/ClienteWS';
+import { Mensajes } from '../core/textos/Mensajes';
+import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
+import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
+import { AnimacionCargando } from '../ui/AnimacionCargando';
+import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
+import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BaseEtiqueta } from '../ui/BaseEtiqueta';
+import { BaseDescripcionSaldos } from './BaseDescripcionSaldos';
+import { FinPaquetePrincipal, LeerPrecioRecarga, LeerSaldosCorrientes, MontoDeSaldo, PagoDeSaldo } from './saldos';
+import { TextosMenuPagos as T } from './textosMenuPagos';
 
-// Registered route whose screen is not built yet.
-export function RealizarPago_v() {
-  return <PantallaProvisional ruta="RealizarPago" />;
+type Props = NativeStackScreenProps<ParamsPilaConSesion, 'RealizarPago'>;
+
+/** The balance of each billed service, each with the button that pays it. */
+export function RealizarPago_v({ navigation }: Props) {
+  const [cuenta] = useState(() => SingletonVyn.Instancia);
+  const [grupoVideo] = useState(() => cuenta.TIENE_SATELITAL || cuenta.TIENE_INTERNET || cuenta.TIENE_PLUS);
+  const [pospago] = useState(() => cuenta.FORMATO_PAGO === FormatoPago.Pospago);
+  // The queries start as the screen is first shown, so the overlay starts
+  // with them; the first reply removes it.
+  const [cargando, setCargando] = useState(() => grupoVideo || cuenta.TIENE_CELULAR);
+  const iniciado = useRef(false);
+  const [saldoVideo, setSaldoVideo] = useState('');
+  const [fechaVideo, setFechaVideo] = useState('');
+  const [precioRecarga, setPrecioRecarga] = useState('');
+  const [precioRecarga15, setPrecioRecarga15] = useState('');
+  const [saldoCelular, setSaldoCelular] = useState('');
+  const [fechaCelular, setFechaCelular] = useState('');
+
+  async function LlamarSaldosCorrientes(numeroCuenta: string, destino: DestinoPago) {
+    const respuesta = await ServicioWS.CoonsultaWS(ConsultarSaldosCorrientesRest_Parametros({ ConsultarSaldosCorrientesRequest: { NumeroCuenta: numeroCuenta } }));
+    setCargando(false);
+    const saldo = LeerSaldosCorrientes(respuesta);
+    if (!saldo) return;
+    if (destino === DestinoPago.Celular) {
+      setSaldoCelular(saldo.saldo);
+      setFechaCelular(saldo.fecha);
+    } else {
+      setSaldoVideo(saldo.saldo);
+      setFechaVideo(saldo.fecha);
+    }
+  }
+
+  async function LlamarCostoRecarga(numeroCuenta: string) {
+    const respuesta = await ServicioWS.CoonsultaWS(CosultarPrecioRecargaRest_Parametros({ Recarga_consultaPrecioRecarga_Entrada: { NUMCUENTA: numeroCuenta } }));
+    setCargando(false);
+    const precio = LeerPrecioRecarga(respuesta);
+    if (!precio) return;
+    setSaldoVideo(precio.saldo);
+    setPrecioRecarga15(precio.precioRecarga15);
+    setPrecioRecarga(precio.precioRecarga);
+    setFechaVideo(FuncionesCadena.FechaFormatoDiaddmmaaaa(FinPaquetePrincipal(cuenta.cuenta)));
+  }
+
+  function LlamarSaldosGeneral() {
+    if (grupoVideo) {
+      if (pospago) void LlamarSaldosCorrientes(cuenta.NUMERO_CUENTA_SIEBEL, DestinoPago.Video);
+      else void LlamarCostoRecarga(cuenta.NUMERO_CUENTA_SIEBEL);
+    }
+    if (cuenta.TIENE_CELULAR) void LlamarSaldosCorrientes(cuenta.NUMERO_CUENTA_SALESFORCE, DestinoPago.Celular);
+  }
+
+  useEffect(() => {
+    // Once per visit (effects may run twice while mounting in development);
+    // the balances are not queried again on focus.
+    if (iniciado.current) return;
+    iniciado.current = true;
+    LlamarSaldosGeneral();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function mNavegar(destino: DestinoPago) {
+    const tipoPago = PagoDeSaldo(destino, { pospago, saldoVideo, fechaVideo, saldoCelular, fechaCelular, precioRecarga, precioRecarga15 });
+    navigation.push('VerificarPago', { tipoPago });
+  }
+
+  return (
+    <SafeAreaView style={estilos.pantalla} edges={['top', 'bottom']} testID="pantalla-RealizarPago">
+      <BaseEncabezado Titulo={T.tituloPagar} ruta={T.titulo} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+      <ScrollView contentContainerStyle={estilos.contenido}>
+        <BaseEtiqueta Texto={Mensajes.DescripcionPantallaPagar} Tamano={16} style={estilos.descripcion} />
+        {grupoVideo && (
+          <BaseDescripcionSaldos
+            testID="saldoVideo"
+            MontoSaldo={FuncionesCadena.FormatoMoneda(MontoDeSaldo(saldoVideo))}
+            DescripcionSaldo={pospago ? Mensajes.SaldoPendientePospago : Mensajes.SaldoDisponiblePrepago}
+            FechaVencimiento={(pospago ? Mensajes.AntesDel : Mensajes.RecargaVence) + fechaVideo}
+            TituloBoton={pospago ? Mensajes.BotonPagarTarjeta : Mensajes.BotonAdelantaRecargas}
+            action={() => mNavegar(DestinoPago.Video)}
+          />
+        )}
+        {cuenta.TIENE_CELULAR && (
+          <BaseDescripcionSaldos
+            testID="saldoCelular"
+            MontoSaldo={FuncionesCadena.FormatoMoneda(MontoDeSaldo(saldoCelular))}
+            DescripcionSaldo={Mensajes.SaldoPendienteCelular}
+            FechaVencimiento={Mensajes.AntesDel + fechaCelular}
+            TituloBoton={Mensajes.BotonPagarTarjeta}
+            action={() => mNavegar(DestinoPago.Celular)}
+          />
+        )}
+      </ScrollView>
+      {cuenta.TIENE_SATELITAL && (
+        <View style={estilos.pie}>
+          <BaseBoton Titulo={T.verHistorial} Estilo={EstiloBoton.Secundario} style={estilos.ancho} Evento_Tap={() => navigation.navigate('HistorialPagos')} testID="btnVerHistorial" />
+        </View>
+      )}
+      {cargando && <AnimacionCargando />}
+    </SafeAreaView>
+  );
 }
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: Constantes.Colores.fondoPantalla },
+  contenido: { paddingHorizontal: 28, paddingBottom: 24 },
+  descripcion: { marginBottom: 20 },
+  pie: { paddingHorizontal: 28, paddingVertical: 12 },
+  ancho: { width: '100%' },
+});

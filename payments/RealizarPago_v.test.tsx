@@ -1,0 +1,106 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { DestinoPago, EstructuraPago, TipoInfoPago, type tipoPago } from '../core/constantes/enumeraciones';
+import type { Sandbox } from '../sandbox/nucleo/sandbox';
+import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
+import { ConPantalla } from '../shell/pruebasPantalla';
+import { iniciarSesionDemo } from './pruebasPagos';
+import { RealizarPago_v } from './RealizarPago_v';
+
+let s: Sandbox;
+let cerrar: () => Promise<void>;
+beforeAll(async () => {
+  ({ sandbox: s, cerrar } = await iniciarSandboxParaPruebas());
+});
+afterAll(() => cerrar());
+beforeEach(() => s.reiniciar());
+
+const recibidos: tipoPago[] = [];
+function VerificarPago({ route }: { route: { params: { tipoPago: tipoPago } } }) {
+  const { tipoPago } = route.params;
+  useEffect(() => {
+    recibidos.push(tipoPago);
+  }, [tipoPago]);
+  return <Text>pantalla de pago</Text>;
+}
+const recibido = () => recibidos[recibidos.length - 1];
+const Historial = () => <Text>historial de pagos</Text>;
+
+function abrir() {
+  recibidos.length = 0;
+  render(<ConPantalla nombre="RealizarPago" componente={RealizarPago_v} otras={{ VerificarPago, HistorialPagos: Historial }} />);
+}
+
+const cargado = () => waitFor(() => expect(screen.queryByTestId('animacionCargando')).toBeNull());
+const consultas = () => s.entradasDiario().filter((e) => e.servicio === 'ConsultarSaldosCorrientesRest' || e.servicio === 'ConsultaPrecioRecargaRest');
+
+describe('balance screen', () => {
+  it('postpaid with a mobile line: both balances at their prompt-payment amounts, each paid as a partial payment', async () => {
+    await iniciarSesionDemo('pospago@vyn.demo', 'Demo2026!');
+    abrir();
+    expect(await screen.findByText('$1,100.00 MXN')).toBeTruthy();
+    expect(await screen.findByText('$299.00 MXN')).toBeTruthy();
+    expect(screen.getByText('Antes del 10/03/2024')).toBeTruthy();
+    expect(screen.getByText('Antes del 12/03/2024')).toBeTruthy();
+    expect(screen.getByText('Tu saldo de celular es:')).toBeTruthy();
+    expect(consultas().map((e) => JSON.parse(e.cuerpo).ConsultarSaldosCorrientesRequest.NumeroCuenta).sort()).toEqual(['501234567', '9100000001']);
+    await cargado();
+
+    fireEvent.press(screen.getAllByText('Pagar con tarjeta')[1]);
+    await screen.findByText('pantalla de pago');
+    expect(recibido()).toEqual({
+      tipoInfoPago: TipoInfoPago.PagoAbono,
+      infoPagoAbono: { destinoPago: DestinoPago.Celular, estructuraPago: EstructuraPago.Parcial, saldoCosto: '299.00', fechaLimitePago: '12/03/2024', precioRecarga: '', precioRecarga15: '' },
+    });
+  });
+
+  it('prepaid: the recharge card with the main package end and both prices in the payment', async () => {
+    await iniciarSesionDemo('prepago@vyn.demo', 'Prepago2026!');
+    abrir();
+    expect(await screen.findByText('Tu recarga vence: dom, 31/03/2024')).toBeTruthy();
+    expect(screen.getByText('-$50.00 MXN')).toBeTruthy();
+    expect(screen.queryByTestId('saldoCelular')).toBeNull();
+    await cargado();
+    fireEvent.press(screen.getByText('Adelanta recargas'));
+    await screen.findByText('pantalla de pago');
+    expect(recibido()?.infoPagoAbono).toEqual({
+      destinoPago: DestinoPago.Video,
+      estructuraPago: EstructuraPago.Recarga,
+      saldoCosto: '-50.00',
+      fechaLimitePago: 'dom, 31/03/2024',
+      precioRecarga: '299.00',
+      precioRecarga15: '159.00',
+    });
+  });
+
+  it('"Ver historial" opens the payment history of a satellite customer', async () => {
+    await iniciarSesionDemo('prepago@vyn.demo', 'Prepago2026!');
+    abrir();
+    await cargado();
+    fireEvent.press(screen.getByText('Ver historial'));
+    expect(await screen.findByText('historial de pagos')).toBeTruthy();
+  });
+
+  it('a customer with only a mobile line sees only the mobile card and no history button', async () => {
+    await iniciarSesionDemo('crm@vyn.demo', 'Movil2026!');
+    abrir();
+    expect(await screen.findByText('$199.00 MXN')).toBeTruthy();
+    expect(consultas().map((e) => JSON.parse(e.cuerpo).ConsultarSaldosCorrientesRequest.NumeroCuenta)).toEqual(['9100000004']);
+    expect(screen.queryByTestId('saldoVideo')).toBeNull();
+    expect(screen.queryByText('Ver historial')).toBeNull();
+  });
+
+  it('a failed query leaves the zero amount and an empty date, and the card hands over empty values', async () => {
+    await iniciarSesionDemo('pospago@vyn.demo', 'Demo2026!');
+    s.fijarFalla('ConsultarSaldosCorrientesRest', { modo: 'http500' });
+    abrir();
+    await waitFor(() => expect(consultas()).toHaveLength(2));
+    await cargado();
+    expect(screen.getAllByText('$0.00 MXN')).toHaveLength(2);
+    expect(screen.getAllByText('Antes del')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('Pagar con tarjeta')[0]);
+    await screen.findByText('pantalla de pago');
+    expect(recibido()?.infoPagoAbono).toMatchObject({ destinoPago: DestinoPago.Video, estructuraPago: EstructuraPago.Parcial, saldoCosto: '', fechaLimitePago: '' });
+  });
+});
