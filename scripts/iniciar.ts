@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { iniciarSandbox } from '../sandbox/nucleo/sandbox';
 
 const entorno = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
-const r = spawnSync('npx expo export --platform web --output-dir dist', { shell: true, stdio: 'inherit', env: entorno });
+const r = spawnSync('npx expo export --platform web --output-dir dist --clear', { shell: true, stdio: 'inherit', env: entorno });
 if (r.status !== 0) process.exit(r.status ?? 1);
 console.log('\nAbra http://127.0.0.1:4010 en el navegador.\n');
 iniciarSandbox({ web: join(__dirname, '..', 'dist') })

@@ -28,8 +28,9 @@ rmSync('test-results/e2e.json', { force: true });
 paso('tipos', 'npx tsc --noEmit');
 paso('lint', 'npx eslint . --max-warnings 0');
 paso('jest', 'npx jest --ci --json --outputFile=test-results/jest.json');
-paso('bundles del teléfono', 'npx expo export --platform android --platform ios --output-dir dist-phone');
-const web = paso('compilación web', 'npx expo export --platform web --output-dir dist');
+// --clear: the transform cache would keep settings inlined by an earlier build.
+paso('bundles del teléfono', 'npx expo export --platform android --platform ios --output-dir dist-phone --clear');
+const web = paso('compilación web', 'npx expo export --platform web --output-dir dist --clear');
 if (web) paso('pruebas en el navegador', 'npx playwright test', { CI: '1', VYN_SIN_EXPORTAR: '1' });
 else fallos.push('pruebas en el navegador (sin compilación web)');
 
