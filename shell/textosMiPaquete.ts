@@ -1,0 +1,22 @@
+// Texts of the package summary that are not shared keys.
+export const TextosMiPaquete = Object.freeze({
+  titulo: 'Mi Paquete',
+  ruta: 'Cuenta',
+  descripcion: 'Visualiza tu paquete Vyn y los servicios adicionales contratados.',
+  tuSaldo: 'Tu saldo es: ',
+  hasta: 'Hasta: ',
+  noDisponible: 'ND',
+  canalesHD: ' canales HD',
+  canalesSD: ' canales SD',
+  mosaicos: ' mosaicos',
+  audios: ' audios/musicales',
+  tituloPlus: 'Vyn+',
+  equipo: ' equipo',
+  equipos: ' equipos',
+  incluidos: ' incluidos',
+  promocionales: ' promocionales',
+  adicionales: ' adicionales',
+  streaming: ' Streaming',
+  tituloInternet: 'Vyn Internet',
+  tituloAdicionales: 'Adicionales',
+});
