@@ -1,0 +1,69 @@
+import { render, screen, waitFor, within } from '@testing-library/react-native';
+import type { Sandbox } from '../sandbox/nucleo/sandbox';
+import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
+import { ConPantalla } from '../shell/pruebasPantalla';
+import { HistorialPagos_v } from './HistorialPagos_v';
+import { iniciarCuentaDemo } from './pruebas/cuentaDemo';
+
+let s: Sandbox;
+let cerrar: () => Promise<void>;
+beforeAll(async () => {
+  ({ sandbox: s, cerrar } = await iniciarSandboxParaPruebas());
+});
+afterAll(() => cerrar());
+beforeEach(() => {
+  s.reiniciar();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function abrir() {
+  render(<ConPantalla nombre="HistorialPagos" componente={HistorialPagos_v} />);
+  await waitFor(() => expect(s.entradasDiario().some((e) => e.servicio === 'consultarPago')).toBe(true));
+  await waitFor(() => expect(screen.queryByTestId('animacionCargando')).toBeNull());
+}
+
+describe('payment history screen', () => {
+  it('asks by the row id of the online-services account and shows the cards in reply order', async () => {
+    iniciarCuentaDemo(s, 'pospago@vyn.demo');
+    await abrir();
+    const tarjetas = await screen.findAllByTestId('tarjetaPago');
+    expect(tarjetas).toHaveLength(3);
+    const [primera, segunda, tercera] = tarjetas.map((t) => within(t));
+    expect(primera.getByText('2024-05-10')).toBeTruthy();
+    expect(primera.getByText('2024-05-10 14:22:33')).toBeTruthy();
+    expect(primera.getByText('PAG-240510-0001')).toBeTruthy();
+    expect(primera.getByText('$1,234.50 MXN')).toBeTruthy();
+    expect(primera.getByText('Autorizado')).toBeTruthy();
+    expect(segunda.getByText('Rechazado')).toBeTruthy();
+    expect(segunda.getByText('$899.00 MXN')).toBeTruthy();
+    // A date without a fraction keeps its whole time.
+    expect(tercera.getByText('2024-03-11 18:40:00')).toBeTruthy();
+    expect(tercera.getByText('Pendiente')).toBeTruthy();
+    expect(screen.getByText('Tu historial de pagos')).toBeTruthy();
+    expect(screen.queryByText('Parece que aún no has hecho ningún pago')).toBeNull();
+    const pedido = s.entradasDiario().find((e) => e.servicio === 'consultarPago')!;
+    expect(JSON.parse(pedido.cuerpo)).toEqual({ EBMHeaderRequest: { Operacion: 'consultarPagov', SistemaOrigen: 'SEL' }, RowId: '1-ABC123' });
+  });
+
+  it('shows amounts in the money format of the account country', async () => {
+    iniciarCuentaDemo(s, 'cr@vyn.demo');
+    await abrir();
+    expect(await screen.findByText('₡18,500.00 CRC')).toBeTruthy();
+  });
+
+  it.each([
+    ['an account without payments', 'prepago@vyn.demo', undefined],
+    ['a failed query', 'pospago@vyn.demo', { modo: 'http500' as const }],
+    ['a reply the bus reports as failed', 'pospago@vyn.demo', { modo: 'ebm' as const, codigo: '0' }],
+  ])('%s leaves the empty-state texts, with no overlay and no message', async (_caso, usuario, falla) => {
+    iniciarCuentaDemo(s, usuario);
+    if (falla) s.fijarFalla('consultarPago', falla);
+    await abrir();
+    expect(screen.getByText('Parece que aún no has hecho ningún pago')).toBeTruthy();
+    expect(screen.getByText('Cuando realices un pago podrás visualizarlo aqui')).toBeTruthy();
+    expect(screen.queryAllByTestId('tarjetaPago')).toHaveLength(0);
+    expect(screen.queryByTestId('mensajeSencillo')).toBeNull();
+  });
+});
