@@ -1,0 +1,96 @@
+import { AsignarAvatar, avatars_Parametros, ConsultarAvatarActual, ConsultarCatalogoAvatares, imagenDeAvatar, mismoAvatar } from './avatares';
+import { usarEntornoCuenta } from './pruebasCuenta';
+
+const entorno = usarEntornoCuenta();
+const diario = () => entorno.s.entradasDiario().filter((e) => e.destino === 'sitio');
+
+
+describe('avatar descriptor', () => {
+  it('names the catalogue path on the portal destination', () => {
+    expect(avatars_Parametros()).toEqual({
+      nombreProceso: 'avatars',
+      rutaEndPoing: ':8443/avatars/api/v1/avatars?size=6',
+      sistemaOrigen: 'AppVyn',
+      AGREGAR_ENCABEZADO: false,
+      DESTINO_SERVICIO: 8,
+      parametros: {},
+    });
+  });
+});
+
+describe('avatar calls against the portal', () => {
+  it('reads the six catalogue entries in order, with Basic authentication and no other header of ours', async () => {
+    const lista = await ConsultarCatalogoAvatares();
+    expect(lista?.map((a) => a.id)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(lista?.every((a) => a.avatarBase64.startsWith('data:image/png;base64,'))).toBe(true);
+    const [pedido] = diario();
+    expect(pedido.url).toBe('/avatars/api/v1/avatars?size=6');
+    expect(pedido.encabezados.authorization).toMatch(/^Basic /);
+    expect(pedido.encabezados['content-type']).toBeUndefined();
+  });
+
+  it('reads the current avatar, changes it and reads the change back', async () => {
+    expect(await ConsultarAvatarActual('501234567')).toMatchObject({ catalogoAvatarId: '2' });
+    expect(await AsignarAvatar('501234567', 5)).toBe(true);
+    expect(await ConsultarAvatarActual('501234567')).toMatchObject({ catalogoAvatarId: '5' });
+    const cambio = diario().find((e) => e.metodo === 'POST')!;
+    expect(cambio.url).toBe('/avatars/api/v1/501234567/avatar');
+    expect(JSON.parse(cambio.cuerpo)).toEqual({ catalogoAvatarId: 5 });
+  });
+
+  it('an account without a chosen avatar reads as none', async () => {
+    expect(await ConsultarAvatarActual('502000222')).toBeNull();
+  });
+
+  it('keeps an account number inside its own path segment', async () => {
+    // Written into the path as it is, this would read account 502000111's avatar.
+    expect(await ConsultarAvatarActual('502000111/avatars?')).toBeUndefined();
+    expect(diario()).toEqual([]);
+  });
+
+  it.each([
+    ['an HTTP 500', { modo: 'http500' as const }],
+    ['a cut body', { modo: 'malformado' as const }],
+    ['an HTML page', { modo: 'html' as const }],
+  ])('%s is a failure of every call, never an exception', async (_caso, falla) => {
+    for (const servicio of ['avatars', 'avatarsCuenta', 'avatar']) entorno.s.fijarFalla(servicio, falla);
+    await expect(ConsultarCatalogoAvatares()).resolves.toBeUndefined();
+    await expect(ConsultarAvatarActual('501234567')).resolves.toBeUndefined();
+    await expect(AsignarAvatar('501234567', 3)).resolves.toBe(false);
+  });
+
+  it('an account the portal does not know and an id outside the catalogue are refused', async () => {
+    await expect(ConsultarAvatarActual('999')).resolves.toBeUndefined();
+    await expect(AsignarAvatar('501234567', 42)).resolves.toBe(false);
+    expect(await ConsultarAvatarActual('501234567')).toMatchObject({ catalogoAvatarId: '2' });
+  });
+});
+
+describe('catalogue ids compare by value', () => {
+  const catalogo = [
+    { id: 1, avatarBase64: 'data:uno' },
+    { id: '2', avatarBase64: 'data:dos' },
+  ];
+
+  it.each([
+    [1, '1', true],
+    ['2', 2, true],
+    [2, 2, true],
+    [1, 2, false],
+    [undefined, undefined, false],
+    ['', '', false],
+    [null, 'null', false],
+  ])('%p and %p: %p', (a, b, igual) => {
+    expect(mismoAvatar(a, b)).toBe(igual);
+  });
+
+  it.each([
+    [{ catalogoAvatarId: '1' }, 'data:uno'],
+    [{ catalogoAvatarId: 2 }, 'data:dos'],
+    [{ catalogoAvatarId: 9 }, undefined],
+    [{}, undefined],
+    [undefined, undefined],
+  ])('current entry %p shows %p', (actual, imagen) => {
+    expect(imagenDeAvatar(catalogo, actual)).toBe(imagen);
+  });
+});

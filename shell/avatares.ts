@@ -1,0 +1,100 @@
+import { base64 } from '@scure/base';
+import { ConfigRed } from '../core/configuracion/ConfigRed';
+import { Registro } from '../core/registro/Registro';
+import { textoABytes } from '../core/seguridad/utf8';
+import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { esObjeto, leer } from '../core/servicios/Respuestas';
+
+// The customer portal's avatar API, called directly (not through the service
+// client) by the home and settings screens. Every call answers a plain result
+// and never throws; the screens ignore failures.
+
+/** An avatar of the portal's catalogue; `avatarBase64` is used unchanged as the picture's URI. */
+export interface EntradaCatalogoAvatar {
+  id: number | string;
+  avatarBase64: string;
+}
+
+const RAIZ = ':8443/avatars/api/v1/';
+/** No screen waits forever behind its loading overlay. */
+const LIMITE_MS = 60_000;
+
+export function avatars_Parametros(): ParametrosWSBase {
+  return crearParametrosWSBase({
+    nombreProceso: 'avatars',
+    rutaEndPoing: ':8443/avatars/api/v1/avatars?size=6',
+    sistemaOrigen: 'AppVyn',
+    AGREGAR_ENCABEZADO: false,
+    DESTINO_SERVICIO: DestinoConexion.SitioWeb,
+    parametros: {},
+  });
+}
+
+/** Catalogue ids compare by value: 2 and "2" are the same avatar. */
+export function mismoAvatar(a: unknown, b: unknown): boolean {
+  const id = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : typeof v === 'string' && v !== '' ? v : undefined);
+  const x = id(a);
+  return x !== undefined && x === id(b);
+}
+
+/** The picture of the catalogue entry a current-avatar entry names, if the catalogue has it. */
+export function imagenDeAvatar(catalogo: readonly EntradaCatalogoAvatar[], actual: Record<string, unknown> | undefined): string | undefined {
+  if (!actual) return undefined;
+  return catalogo.find((a) => mismoAvatar(a.id, actual.catalogoAvatarId))?.avatarBase64;
+}
+
+function autorizacion(): string {
+  return 'Basic ' + base64.encode(textoABytes(`${ConfigRed.usuarioSitio}:${ConfigRed.contraSitio}`));
+}
+
+// The account number goes into the path as one segment, whatever it holds.
+const rutaCuenta = (cuenta: string, resto: string) => ConfigRed.rutaSitio + RAIZ + encodeURIComponent(cuenta) + resto;
+
+/** The reply's JSON, or undefined for any failure (network, status, time limit, not JSON). */
+async function pedir(nombre: string, direccion: string, init: { method: 'GET' | 'POST'; body?: string }): Promise<unknown> {
+  const control = new AbortController();
+  const reloj = setTimeout(() => control.abort(), LIMITE_MS);
+  try {
+    const headers: Record<string, string> = { Authorization: autorizacion() };
+    if (init.body !== undefined) headers['Content-Type'] = 'application/json';
+    Registro.info(direccion);
+    const r = await fetch(direccion, { method: init.method, headers, body: init.body, signal: control.signal });
+    if (r.status < 200 || r.status > 299) {
+      Registro.error(`error: ${nombre} Request failed with status code ${r.status}`);
+      return undefined;
+    }
+    const texto = await r.text();
+    if (texto === '') return null;
+    return JSON.parse(texto) as unknown;
+  } catch (e) {
+    Registro.error(`error: ${nombre} ${e instanceof Error ? e.message : String(e)}`);
+    return undefined;
+  } finally {
+    clearTimeout(reloj);
+  }
+}
+
+/** The `content` list of a reply, or undefined when the reply has none. */
+function contenido(respuesta: unknown): Record<string, unknown>[] | undefined {
+  const lista = leer(respuesta, 'content');
+  return Array.isArray(lista) ? lista.filter(esObjeto) : undefined;
+}
+
+/** The catalogue in reply order (entries without a usable picture left out), or undefined on failure. */
+export async function ConsultarCatalogoAvatares(): Promise<EntradaCatalogoAvatar[] | undefined> {
+  const lista = contenido(await pedir('avatars', ConfigRed.rutaSitio + avatars_Parametros().rutaEndPoing, { method: 'GET' }));
+  return lista?.filter((e): e is Record<string, unknown> & EntradaCatalogoAvatar => typeof e.avatarBase64 === 'string' && e.avatarBase64 !== '');
+}
+
+/** The account's current-avatar entry; null when none is chosen, undefined on failure. */
+export async function ConsultarAvatarActual(cuenta: string): Promise<Record<string, unknown> | null | undefined> {
+  const lista = contenido(await pedir('avatarActual', rutaCuenta(cuenta, '/avatars'), { method: 'GET' }));
+  if (!lista) return undefined;
+  return lista[0] ?? null;
+}
+
+/** Sets the account's avatar; true when the portal accepted it. */
+export async function AsignarAvatar(cuenta: string, catalogoAvatarId: number | string): Promise<boolean> {
+  const r = await pedir('asignarAvatar', rutaCuenta(cuenta, '/avatar'), { method: 'POST', body: JSON.stringify({ catalogoAvatarId }) });
+  return r !== undefined;
+}

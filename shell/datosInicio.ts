@@ -1,0 +1,141 @@
+import { DestinoPago, EstructuraPago, TipoInfoPago, type tipoPago } from '../core/constantes/enumeraciones';
+import type { CuentaVyn } from '../core/cuenta/RegistrosCuenta';
+import { comoTexto, type SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { exitoEBM, leer, leerObjeto, listaJSON } from '../core/servicios/Respuestas';
+import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
+import { TextosInicio as T } from './textosInicio';
+
+// What the home screen shows and hands on, computed from the account and the
+// balance replies. Pure, so the rules are tested without the screen.
+
+/** The satellite customer's name, else the CRM contact's first name. */
+export function NombreSaludo(s: SingletonVyn): string {
+  return s.TIENE_SATELITAL ? comoTexto(s.usuario?.Nombre) : comoTexto(s.accountSalesForce?.Account?.Contact?.FirstName);
+}
+
+/** One line per contracted product; a break only between lines, after a non-empty text. */
+export function PaquetesCuenta(s: SingletonVyn): string {
+  let texto = s.TIENE_SATELITAL ? (s.DATOS_GENERALES_VYN?.NOMBRE_PAQUETE_VIDEO ?? '') : '';
+  const agregar = (linea: string) => {
+    texto += (texto !== '' ? '\n' : '') + linea;
+  };
+  if (s.TIENE_CELULAR) agregar(T.paqueteCelular);
+  if (s.TIENE_INTERNET) agregar(T.paqueteInternet);
+  if (s.TIENE_PLUS) {
+    const premium = (s.assetsPlus ?? []).some((a) => comoTexto(a?.productName).toUpperCase().includes('PREMIUM'));
+    agregar(T.paquetePlus + (premium ? T.plusPremium : T.plusBasico));
+  }
+  return texto;
+}
+
+/** The account number shown: the mobile-line account for a line without satellite TV. */
+export function NumeroCuentaMostrado(s: SingletonVyn): string {
+  return s.TIENE_CELULAR && !s.TIENE_SATELITAL ? s.NUMERO_CUENTA_SALESFORCE : s.NUMERO_CUENTA_SIEBEL;
+}
+
+/** The account number the postpaid balance is asked for. */
+export function CuentaSaldoPospago(s: SingletonVyn): string {
+  return s.TIENE_SATELITAL || s.TIENE_INTERNET || s.TIENE_PLUS ? s.NUMERO_CUENTA_SIEBEL : s.NUMERO_CUENTA_SALESFORCE;
+}
+
+export interface SaldoPospago {
+  /** As received, for the payment screen. */
+  saldo: unknown;
+  /** As received. */
+  fecha: unknown;
+}
+
+/**
+ * The amount and date of a current-balances reply: the prompt-payment pair
+ * when the reply gives a prompt-payment date, else the total and the next
+ * cut-off. Undefined for a failed reply or one without both records.
+ */
+export function LeerSaldosPospago(respuesta: unknown): SaldoPospago | undefined {
+  if (!exitoEBM(respuesta)) return undefined;
+  const corrientes = leerObjeto(respuesta, 'SaldosCorrientesEBO');
+  const porFacturar = leerObjeto(respuesta, 'SaldosPorFacturarEBO');
+  if (!corrientes || !porFacturar) return undefined;
+  const oportuno = corrientes.FechaPagoOportuno;
+  if (oportuno !== undefined && oportuno !== null && oportuno !== '') {
+    return { saldo: corrientes.SaldoTotalPagoOportuno, fecha: oportuno };
+  }
+  return { saldo: corrientes.SaldoTotal, fecha: porFacturar.FechaProximoCorte };
+}
+
+export interface PrecioRecargaLeido {
+  saldo: unknown;
+  precioRecarga: unknown;
+  precioRecarga15: unknown;
+}
+
+/** The recharge-price record of a successful reply, or undefined. */
+export function LeerPrecioRecarga(respuesta: unknown): PrecioRecargaLeido | undefined {
+  if (!exitoEBM(respuesta)) return undefined;
+  const salida = leerObjeto(respuesta, 'Recarga_consultaPrecioRecarga_Salida');
+  if (!salida) return undefined;
+  return { saldo: salida.SALDO, precioRecarga: salida.PRECIO_RECARGA, precioRecarga15: salida.PRECIO_RECARGA_15 };
+}
+
+/** A back-end amount as money text; the conversion is the plain number one. */
+export function TextoMonto(monto: unknown): string {
+  return FuncionesCadena.FormatoMoneda(Number(monto));
+}
+
+/** A back-end date text ("" when it is none). */
+export function TextoFecha(fecha: unknown): string {
+  return FuncionesCadena.FechaFormatoddmmaaaa(typeof fecha === 'string' ? fecha : '');
+}
+
+/** Start and end of the main package of the master video instances; the last such component wins. */
+export function FechasRecarga(cuenta: CuentaVyn | undefined): { inicio: string; fin: string } {
+  let inicio = '';
+  let fin = '';
+  for (const instancia of listaJSON(leer(cuenta, 'ListOfServiceInstance', 'ServiceInstance'))) {
+    if (instancia.SlaveHierarchy !== 'Master' || instancia.ServiceProductType !== 'VIDEO') continue;
+    for (const c of listaJSON(leer(instancia, 'ListOfInstanceComponent', 'InstanceComponent'))) {
+      if (c.ProductCategory !== 'Paquete Principal') continue;
+      inicio = comoTexto(c.EffectiveStartDate);
+      fin = comoTexto(c.EffectiveEndDate);
+    }
+  }
+  return { inicio, fin };
+}
+
+/** Whole days from now to the end date; 0 for an unreadable or past date. */
+export function DiasRestantes(fin: string, ahora: Date): number {
+  const fecha = FuncionesCadena.FechaDesdeCRM(fin);
+  if (!fecha) return 0;
+  return Math.max(0, FuncionesCadena.DiferenciaEnDias(fecha, ahora));
+}
+
+/** "mié, 17/05/2023" written "Mié, 17/05/2023": each word starts with a capital. */
+export function FechaRecargaMostrada(fecha: string): string {
+  return FuncionesCadena.FechaFormatoDiaddmmaaaa(fecha).replace(/(^|\s)(\S)/g, (_t, espacio: string, letra: string) => espacio + letra.toUpperCase());
+}
+
+export interface EstadoPago {
+  pospago: boolean;
+  /** Balance as received by the last successful postpaid query. */
+  saldoCosto: unknown;
+  /** Due date as received by the last successful postpaid query. */
+  fechaLimite: unknown;
+  precioRecarga: unknown;
+  precioRecarga15: unknown;
+}
+
+const comoMonto = (v: unknown): number | string => (typeof v === 'number' || typeof v === 'string' ? v : '');
+
+/** What the pay button hands to the payment screen, in every state of the screen. */
+export function PagoDesdeInicio(s: SingletonVyn, e: EstadoPago): tipoPago {
+  return {
+    tipoInfoPago: TipoInfoPago.PagoAbono,
+    infoPagoAbono: {
+      destinoPago: s.TIENE_CELULAR && !s.TIENE_SATELITAL ? DestinoPago.Celular : DestinoPago.Video,
+      estructuraPago: e.pospago ? EstructuraPago.Parcial : EstructuraPago.Recarga,
+      saldoCosto: comoMonto(e.saldoCosto),
+      fechaLimitePago: TextoFecha(e.fechaLimite),
+      precioRecarga: comoMonto(e.precioRecarga),
+      precioRecarga15: comoMonto(e.precioRecarga15),
+    },
+  };
+}

@@ -1,0 +1,22 @@
+// Texts of the home screen that the shared text table does not hold.
+export const TextosInicio = Object.freeze({
+  saludo: '¡Hola de nuevo ',
+  saludoFin: '!',
+  noCuenta: 'No de cuenta:',
+  paquete: 'Paquete:',
+  estatus: 'Estatus:',
+  botonPagar: 'Realiza tu pago',
+  saldoPorPagar: 'Tu saldo por pagar es: ',
+  fechaLimite: 'Fecha límite de pago: ',
+  inicioRecarga: 'Inicio de recarga: ',
+  vencimientoRecarga: 'Vencimiento de recarga: ',
+  diasRestantes: 'Días restantes de señal: ',
+  saldoDisponible: 'Tu saldo disponible es: ',
+  dias: ' días',
+  noDisponible: 'ND',
+  paqueteCelular: 'VYN Celular',
+  paqueteInternet: 'VYN Internet',
+  paquetePlus: 'VYN+',
+  plusPremium: ' Premium',
+  plusBasico: ' Básico',
+});
