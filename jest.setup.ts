@@ -19,3 +19,7 @@ jest.mock('./core/plataforma/almacenSeguro', () => ({ almacenSeguro: jest.requir
 
 // Safe-area insets are native; the library's own mock gives fixed metrics.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Payment screens: no expo-crypto native module and no web view under Jest (core/plataforma/*Falso*).
+jest.mock('./core/plataforma/uuid', () => jest.requireActual('./core/plataforma/uuidFalso'));
+jest.mock('./core/plataforma/vistaWeb', () => jest.requireActual('./core/plataforma/vistaWebFalsa'));

@@ -67,6 +67,8 @@ export const CATALOGO_AJUSTES = {
   URL_APP_COMPANION_IOS_TIENDA: 'uno',
   URL_CONFIG_REMOTA: 'uno',
   URL_IP_PUBLICA: 'uno',
+  // address PayPal returns the approval page to ("/ok", "/cancel" below it)
+  URL_RETORNO_PAYPAL: 'uno',
   // click-to-call vendor
   C2C_RUTA: 'cuatro',
   C2C_TOKEN: 'cuatro',

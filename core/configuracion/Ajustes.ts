@@ -34,6 +34,8 @@ export class Ajustes {
   /** The document the web and development stand-in of the remote configuration reads. */
   static get urlConfigRemota(): string { return ajuste('URL_CONFIG_REMOTA', ConfigRed.idAmbiente); }
   static get urlIpPublica(): string { return ajuste('URL_IP_PUBLICA', ConfigRed.idAmbiente); }
+  /** Where PayPal's approval page returns: this address + "/ok" or + "/cancel". */
+  static get urlRetornoPaypal(): string { return ajuste('URL_RETORNO_PAYPAL', ConfigRed.idAmbiente); }
 
   // click-to-call vendor
   static get rutaClicToCall(): string { return ajuste('C2C_RUTA', ConfigRed.idAmbiente); }

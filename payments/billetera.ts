@@ -1,0 +1,102 @@
+// The payer's wallet at the payment gateway and the address of its hosted
+// add-card page.
+import { Constantes, PaisOrigen } from '../core/constantes/Constantes';
+import { DestinoPago } from '../core/constantes/enumeraciones';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { enumeracionNumerada, type ValorDe } from '../core/enumeracion';
+import { ServicioWS } from '../core/servicios/ClienteWS';
+import { codigoError, esObjeto, leerTexto, listaJSON } from '../core/servicios/Respuestas';
+import { FuncionesFechas } from '../core/utilidades/FuncionesFechas';
+import type { TarjetaBilletera } from '../shell/navegacion/parametros';
+import { contactoCRM, direccionPrincipal, facturacionCRM, NumeroCuentaTrabajo, texto, usaLadoCRM } from './ladoCliente';
+import { ConsultarBilleteraRest_Parametros, GenerarURLBilleteraRest_Parametros } from './pasarela_Parametros';
+
+export type { TarjetaBilletera } from '../shell/navegacion/parametros';
+
+export const TipoMetodoPago = enumeracionNumerada({ Tarjeta: 0, Paypal: 1, Agregar: 2 });
+export type TipoMetodoPago = ValorDe<typeof TipoMetodoPago>;
+
+/** One cell of the wallet chooser; `id` is its 1-based position. */
+export interface EntradaBilletera {
+  id: number;
+  tipo: TipoMetodoPago;
+  info?: TarjetaBilletera;
+}
+
+/** What a wallet query gave: a card list ("0", or "100" for none), a failure, or a reply without the error header. */
+export type ResultadoBilletera = { tipo: 'tarjetas'; tarjetas: TarjetaBilletera[] } | { tipo: 'falla' } | { tipo: 'sinEncabezado' };
+
+const CAMPOS_TARJETA = [
+  'Id', 'PaymentInstrument', 'InstrumentId', 'MaskedPan', 'FechaExp', 'NombreTarjeta',
+  'TipoTarjeta', 'TipoBin', 'DescripcionTipoTarjeta', 'Recurrente', 'Email',
+] as const;
+
+// Every field is text; an absent one reads as "".
+function comoTarjeta(r: Record<string, unknown>): TarjetaBilletera {
+  const t = { ...r } as Record<string, unknown>;
+  for (const c of CAMPOS_TARJETA) t[c] = texto(r[c]);
+  return t as unknown as TarjetaBilletera;
+}
+
+export async function ConsultarBilletera(numeroCuenta: string): Promise<ResultadoBilletera> {
+  const r = await ServicioWS.CoonsultaWS(
+    ConsultarBilleteraRest_Parametros({ NumeroCuenta: numeroCuenta, PaymentInstrument: '', Email: '', IdProspecto: '', NumeroContrato: '' }),
+  );
+  if (!esObjeto(r) || !esObjeto(r.EBMHeaderResponse) || !esObjeto(r.EBMHeaderResponse.ErrorNegocio)) return { tipo: 'sinEncabezado' };
+  const codigo = codigoError(r);
+  if (codigo === '100') return { tipo: 'tarjetas', tarjetas: [] };
+  if (codigo !== '0') return { tipo: 'falla' };
+  return { tipo: 'tarjetas', tarjetas: listaJSON(r.ConsultarBilleteraListInput).map(comoTarjeta) };
+}
+
+/** The chooser's cells: the cards in reply order, PayPal in Mexico, then "add a card". */
+export function armarListaBilletera(tarjetas: readonly TarjetaBilletera[], pais: PaisOrigen | number): EntradaBilletera[] {
+  const lista: Omit<EntradaBilletera, 'id'>[] = tarjetas.map((info) => ({ tipo: TipoMetodoPago.Tarjeta, info }));
+  if (pais === PaisOrigen.Mexico) lista.push({ tipo: TipoMetodoPago.Paypal });
+  lista.push({ tipo: TipoMetodoPago.Agregar });
+  return lista.map((e, i) => ({ ...e, id: i + 1 }));
+}
+
+/** The request of the hosted add-card page, from the CRM's data or the bus's. */
+export function mensajeURLBilletera(destino: DestinoPago | number, vyn: SingletonVyn = SingletonVyn.Instancia): Record<string, string> {
+  const comunes = {
+    Vigencia: FuncionesFechas.VigenciaBilleteraCyber(),
+    Moneda: Constantes.PorPais(vyn.PAIS_ORIGEN).monedaAltaTarjeta,
+    Cuenta: NumeroCuentaTrabajo(destino, vyn),
+  };
+  if (usaLadoCRM(destino, vyn)) {
+    const c = contactoCRM(vyn);
+    const b = facturacionCRM(vyn);
+    return {
+      Email: texto(c.Email), Estatus: 'PENDIENTE', Servicio: 'ORLO', Operacion: 'TOKEN', Origen: 'AppVYN',
+      Nombre: texto(c.FirstName), Paterno: texto(c.MiddleName), Materno: texto(c.LastName),
+      Calle: texto(b.Street), NumExt: texto(b.StreetNumber), NumInt: texto(b.InteriorNumber), Colonia: texto(b.District),
+      PaisISO: 'MX', Telefono: texto(c.Phone), Ciudad: texto(b.City), Estado: texto(b.State),
+      Municipio: texto(b.Delegation), CodigoPostal: texto(b.PostalCode),
+      ...comunes,
+    };
+  }
+  const u = vyn.usuario ?? {};
+  const d = direccionPrincipal(vyn);
+  return {
+    Email: texto(u.EmailNotif), Estatus: 'PENDIENTE', Servicio: 'VYN', Operacion: 'TOKEN', Origen: 'AppVYN',
+    Nombre: texto(u.Nombre), Paterno: texto(u.APaterno), Materno: texto(u.AMaterno),
+    Calle: texto(d.StreetAddrCalle), NumExt: texto(d.AddrNumNumExt), NumInt: texto(d.NumInt), Colonia: texto(d.ProvinceColonia),
+    PaisISO: texto(vyn.cuenta?.AccountCountryCode), Telefono: texto(u.TelMovil), Ciudad: texto(d.CityPoblacion), Estado: texto(d.StateEstado),
+    Municipio: texto(d.CountyDelMun), CodigoPostal: texto(d.PostalCodeCP),
+    ...comunes,
+  };
+}
+
+/** Only web addresses are opened in a web view (never a script or file address a reply might carry). */
+export function esDireccionWeb(direccion: string | undefined): direccion is string {
+  return typeof direccion === 'string' && /^https?:\/\/[^\s/?#]+/i.test(direccion);
+}
+
+/** The hosted add-card page's address, or undefined when the gateway gave none. */
+export async function ConsultarURLBilletera(destino: DestinoPago | number): Promise<string | undefined> {
+  const r = await ServicioWS.CoonsultaWS(GenerarURLBilleteraRest_Parametros(mensajeURLBilletera(destino)));
+  if (codigoError(r) !== '0') return undefined;
+  const url = leerTexto(r, 'URLBilletera');
+  return esDireccionWeb(url) ? url : undefined;
+}

@@ -1,0 +1,194 @@
+import { PaisOrigen } from '../core/constantes/Constantes';
+import { DestinoPago } from '../core/constantes/enumeraciones';
+import type { Sandbox } from '../sandbox/nucleo/sandbox';
+import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
+import { billeteraDe } from '../sandbox/servicios/pasarela';
+import { armarListaBilletera, ConsultarBilletera, mensajeURLBilletera, TipoMetodoPago, type TarjetaBilletera } from './billetera';
+import { binDe, fechaExpYYMM, GenerarIdentificadorUnicoDePago, idTransaccionDe, PagarConTarjeta, parametrosRiesgo, tipoPagoDeBin, type EntradaPago } from './cadenaPago';
+import { multiplicarDecimales } from './decimal';
+import { cuentaLadoCliente, NumeroCuentaTrabajo } from './ladoCliente';
+import { esRetorno, esRetornoOk, IdPaypalDe, LlamarGenerarOrdenPaypal } from './paypal';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { iniciarSesionDemo } from './pruebasPagos';
+
+let s: Sandbox;
+let cerrar: () => Promise<void>;
+beforeAll(async () => {
+  ({ sandbox: s, cerrar } = await iniciarSandboxParaPruebas());
+});
+afterAll(() => cerrar());
+beforeEach(() => {
+  s.reiniciar();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function iniciarSesion(usuario: string, contra: string): Promise<SingletonVyn> {
+  await iniciarSesionDemo(usuario, contra);
+  return SingletonVyn.Instancia;
+}
+
+const gw = () => s.entradasDiario().filter((e) => e.destino === 'gw');
+const cuerpo = (servicio: string) => {
+  const e = gw().filter((x) => x.servicio === servicio);
+  return e.length ? JSON.parse(e[e.length - 1].cuerpo) : undefined;
+};
+
+describe('pieces of the payment messages', () => {
+  it.each([
+    [binDe('411111XXXXXX1111'), '411111'],
+    [binDe('3782'), '3782'],
+    [fechaExpYYMM('08/2027'), '2708'],
+    [idTransaccionDe('VYN_PAGO_240517000123_01'), '240517000123'],
+    [tipoPagoDeBin('DEBITO'), 'Tarjeta de Debito'],
+    [tipoPagoDeBin('CREDITO'), 'Tarjeta de Credito'],
+    [IdPaypalDe('VYN_PAGO_24_PAGO'), 'VYN_AppVYN_24_PAGO'],
+    [multiplicarDecimales('219.5', '17.1234'), '3758.5863'],
+    [multiplicarDecimales('0.1', '3'), '0.3'],
+    [multiplicarDecimales('1234.50', '1.0000'), '1234.5'],
+    [multiplicarDecimales('15', '1'), '15'],
+    [multiplicarDecimales('', '1'), undefined],
+  ])('%p is %p', (valor, esperado) => expect(valor).toBe(esperado));
+
+  it.each([
+    ['http://127.0.0.1:1/portal/paypal/retorno/ok?token=A', true, true],
+    ['http://127.0.0.1:1/portal/paypal/retorno/cancel', true, false],
+    ['http://127.0.0.1:1/portal/paypal/retorno', true, false],
+    ['https://paypal.example/checkout?return=http://127.0.0.1:1/portal/paypal/retorno/ok', false, false],
+    ['http://127.0.0.1:1/portal/paypal/retornox/ok', false, false],
+  ])('%s: return %p, approval %p', (url, retorno, ok) => {
+    const base = 'http://127.0.0.1:1/portal/paypal/retorno';
+    expect([esRetorno(url, base), esRetornoOk(url, base)]).toEqual([retorno, ok]);
+  });
+});
+
+describe('wallet and customer side', () => {
+  it('lists cards in reply order, then PayPal only in Mexico, then the add cell; "100" gives no card', async () => {
+    await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
+    const r = await ConsultarBilletera('501234567');
+    expect(r.tipo).toBe('tarjetas');
+    const tarjetas = r.tipo === 'tarjetas' ? r.tarjetas : [];
+    expect(armarListaBilletera(tarjetas, PaisOrigen.Mexico).map((e) => [e.id, e.tipo, e.info?.MaskedPan])).toEqual([
+      [1, TipoMetodoPago.Tarjeta, '411111XXXXXX1111'],
+      [2, TipoMetodoPago.Tarjeta, '555555XXXXXX4444'],
+      [3, TipoMetodoPago.Tarjeta, '378282XXXXX0005'],
+      [4, TipoMetodoPago.Paypal, undefined],
+      [5, TipoMetodoPago.Agregar, undefined],
+    ]);
+    expect(await ConsultarBilletera('502000111')).toEqual({ tipo: 'tarjetas', tarjetas: [] });
+    expect(armarListaBilletera([], PaisOrigen.CostaRica).map((e) => e.tipo)).toEqual([TipoMetodoPago.Agregar]);
+    s.fijarFalla('GwConsultarBilleteraEBF', { modo: 'ebm', codigo: '7' });
+    expect(await ConsultarBilletera('501234567')).toEqual({ tipo: 'falla' });
+    s.fijarFalla('GwConsultarBilleteraEBF', { modo: 'html' });
+    expect(await ConsultarBilletera('501234567')).toEqual({ tipo: 'sinEncabezado' });
+  });
+
+  it('takes the bus data for a satellite customer and the CRM data for the mobile line', async () => {
+    const vyn = await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
+    expect(mensajeURLBilletera(DestinoPago.Video)).toMatchObject({ Servicio: 'VYN', PaisISO: 'MX', Cuenta: '501234567', Nombre: 'Ana', Calle: 'Av. Insurgentes Sur', Moneda: 'MXN' });
+    expect(mensajeURLBilletera(DestinoPago.Celular)).toMatchObject({ Servicio: 'ORLO', PaisISO: 'MX', Cuenta: '9100000001', Email: 'pospago@vyn.demo', Telefono: '5512345678' });
+    // Bus side: a work phone without its area code is the number alone; nothing at all is "".
+    vyn.usuario = { ...vyn.usuario, TelTrabLada: undefined, TelTrab: '5511112222', TelMovilLada: undefined, TelMovil: undefined };
+    const comercio = { mid: 'm', monedaIso: 'MXN', afiliacion: '77', codigoMoneda: 'MXN', clearingHouse: 'c' };
+    const valores = Object.fromEntries(parametrosRiesgo(comercio, DestinoPago.Video).map((p) => [p.NombreParametro, p.ValorParametro]));
+    expect(valores).toMatchObject({ 1: '77', 2: '501234567', 10: 'TAMBRA HD', 19: '555556781234', 20: '5511112222', 21: '', 24: 'AppVYN', 25: 'PAGO_UNICO' });
+    expect(Object.keys(valores).map(Number)).toEqual([1, 2, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 24, 25]);
+  });
+
+  it('a customer without satellite TV paying Video: CRM side and its account, working account still the satellite one', async () => {
+    await iniciarSesion('crm@vyn.demo', 'Movil2026!');
+    expect(NumeroCuentaTrabajo(DestinoPago.Video)).toBe('700111222');
+    expect(cuentaLadoCliente(DestinoPago.Video)).toBe('9100000004');
+    const comercio = { mid: 'm', monedaIso: 'MXN', afiliacion: '77', codigoMoneda: 'MXN', clearingHouse: 'c' };
+    const valores = Object.fromEntries(parametrosRiesgo(comercio, DestinoPago.Video).map((p) => [p.NombreParametro, p.ValorParametro]));
+    expect(valores).toMatchObject({ 2: '9100000004', 10: '', 19: '5534567890', 22: 'crm@vyn.demo' });
+  });
+});
+
+describe('card payment chain', () => {
+  const PASOS = [
+    'GwDeterminarComercioEBS',
+    'GwConsultarBinesEBS',
+    'GwGenerarIdentificadorUnicoDePagoEBS',
+    'GwEvaluarRiesgoEBS',
+    'GwActualizarTDCBilleteraEBS',
+    'GwConsultarTipoCambioEBS',
+    'GwOrquestarProcesoPagoPMPEBF',
+  ];
+  const entrada = (monto = '1234.50'): EntradaPago => ({ destino: DestinoPago.Video, cuentaTrabajo: '501234567', monto, ipPublica: '203.0.113.7' });
+  const tarjeta = (i: number): TarjetaBilletera => ({ ...billeteraDe(s, '501234567')[i] }) as unknown as TarjetaBilletera;
+
+  it('charges a debit card through every step in order and returns the authorisation', async () => {
+    await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
+    const r = await PagarConTarjeta(entrada(), tarjeta(1), '123');
+    expect(r).toEqual({ exito: true, autorizacion: expect.stringMatching(/^\d{6}$/) });
+    expect(gw().map((e) => e.servicio)).toEqual(PASOS);
+    const idPago = cuerpo('GwGenerarIdentificadorUnicoDePagoEBS') && cuerpo('GwEvaluarRiesgoEBS').ComercioInfo.CodigoVYN;
+    expect(cuerpo('GwConsultarBinesEBS')).toMatchObject({ CardBIN: '555555', CardNumber: '', CountryCode: 'MX' });
+    expect(cuerpo('GwEvaluarRiesgoEBS')).toMatchObject({ OrdenInfo: { DetalleMonto: { MontoTotal: 1234.5, MonedaISO: 'MXN' } }, DireccionIP: '203.0.113.7' });
+    const { DatosTarjeta_Entrada: t, DatosTransaccion_Entrada: x } = cuerpo('GwOrquestarProcesoPagoPMPEBF');
+    expect(t).toEqual({ tipoTarjeta: '02', numeroTarjeta: '555555XXXXXX4444', fechaExpTarjeta: '2708', cvvTarjeta: '123', nombreTitularTarjeta: 'ANA RAMIREZ SOTO', nombreEmpresaTransaccion: 'MASTERCARD DEBITO' });
+    expect(x).toMatchObject({
+      idTransaccion: idPago.split('_')[2], numeroCuentaClienteVyn: '501234567', loginUsr: '1-ABC123', importePago: '1234.50', importePagoMonedaLocal: '1234.5',
+      tipoCambio: '1.0000', pais: 'Mexico', codigoMoneda: 'MXN', tipoPago: 'Tarjeta de Debito', Captura: 'true', Token: 'PI-501-MC', CodigoVYN: idPago, DestinoPayPal: 'false',
+    });
+    expect(x.IdSesion).toBe(cuerpo('GwEvaluarRiesgoEBS').SesionId);
+    expect(Object.keys(x)).toHaveLength(33);
+    expect(billeteraDe(s, '501234567')[1]).toMatchObject({ Estatus3Ds: 'AUTHENTICATION_SUCCESSFUL' });
+  });
+
+  it.each(PASOS.map((p, i) => [p, i]))('a failing %s ends the attempt there', async (paso, i) => {
+    await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
+    s.fijarFalla(paso, { modo: 'ebm', codigo: '9' });
+    expect(await PagarConTarjeta(entrada(), tarjeta(0), '123')).toEqual({ exito: false });
+    expect(gw().map((e) => e.servicio)).toEqual(PASOS.slice(0, i + 1));
+  });
+
+  it('a merchant reply "0" with no merchant ends the attempt before the BIN query', async () => {
+    const vyn = await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
+    vyn.cuentaSEL = { ...vyn.cuentaSEL, Organizacion: '29-TIG9OI' }; // Honduras: the gateway has no merchant there
+    expect(await PagarConTarjeta(entrada(), tarjeta(0), '123')).toEqual({ exito: false });
+    expect(gw().map((e) => e.servicio)).toEqual(['GwDeterminarComercioEBS']);
+  });
+
+  it('an orchestration code "1" completes like "0"; a declined card is a rejection', async () => {
+    await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
+    expect(await PagarConTarjeta(entrada(), tarjeta(2), '999')).toEqual({ exito: false });
+    s.fijarFalla('GwOrquestarProcesoPagoPMPEBF', { modo: 'ebm', codigo: '1', veces: 1 });
+    expect(await PagarConTarjeta(entrada('15'), tarjeta(2), '1234')).toEqual({ exito: true, autorizacion: '' });
+  });
+
+  it('two attempts carry their own session and payment ids', async () => {
+    await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
+    await PagarConTarjeta(entrada(), tarjeta(0), '123');
+    await PagarConTarjeta(entrada(), tarjeta(0), '321');
+    const orq = gw().filter((e) => e.servicio === 'GwOrquestarProcesoPagoPMPEBF').map((e) => JSON.parse(e.cuerpo).DatosTransaccion_Entrada);
+    expect(orq).toHaveLength(2);
+    expect(orq[0].IdSesion).not.toBe(orq[1].IdSesion);
+    expect(orq[0].CodigoVYN).not.toBe(orq[1].CodigoVYN);
+  });
+});
+
+describe('PayPal order', () => {
+  it('sends the amount as a number and the unit price as text, and reads the approval page', async () => {
+    await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
+    const id = (await GenerarIdentificadorUnicoDePago('501234567', ''))!;
+    const r = await LlamarGenerarOrdenPaypal(219.5, '501234567', IdPaypalDe(id));
+    expect(r.exito).toBe(true);
+    expect(r.strUrl).toMatch(/\/portal\/paypal\/aprobar\?orden=PP-ORDER-/);
+    const u = cuerpo('crearOrden').Orden.ComprarUnidades[0];
+    expect([u.Monto.Monto.Valor, u.Monto.Desglose.Total.Valor, u.Articulos[0].MontoUnitario.Valor, u.ReferenciaId, u.CustomId]).toEqual([219.5, 219.5, '219.5', IdPaypalDe(id), IdPaypalDe(id)]);
+    expect(cuerpo('crearOrden').Orden.ContextoAplicacion.ReturnURL).toMatch(/\/portal\/paypal\/retorno\/ok$/);
+  });
+
+  it.each([
+    ['a "0" without an order', { modo: 'ebm' as const, codigo: '0' }],
+    ['a business error', { modo: 'ebm' as const, codigo: '3' }],
+    ['a failed call', { modo: 'http500' as const }],
+  ])('%s is no order', async (_c, falla) => {
+    await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
+    s.fijarFalla('crearOrden', falla);
+    expect(await LlamarGenerarOrdenPaypal(100, '501234567', 'X')).toMatchObject({ exito: false, strUrl: '' });
+  });
+});
