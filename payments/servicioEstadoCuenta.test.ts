@@ -1,0 +1,63 @@
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { cambiarAjustes, iniciarServidorPrueba, type ServidorPrueba } from '../core/servicios/pruebasHttp';
+import { LlamarEstadosDeCuenta, LlamarNuevoEdoCuentaPdf, prepararListEdoCuenta, type EstadoDeCuenta } from './servicioEstadoCuenta';
+
+let srv: ServidorPrueba;
+let deshacer: () => void;
+beforeAll(async () => {
+  srv = await iniciarServidorPrueba();
+  deshacer = cambiarAjustes({ VYN_RUTA_INTERNO_PRODUCCION: srv.base, VYN_RUTA_CEL_PRODUCCION: srv.base + '/cel/' });
+});
+afterAll(async () => {
+  deshacer();
+  await srv.cerrar();
+});
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  SingletonVyn.Instancia.Borrar();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const ok = { EBMHeaderResponse: { ErrorNegocio: { CodigoError: '0' } } };
+const estado = (NumeroFactura: string) => ({ NumeroFactura }) as EstadoDeCuenta;
+const lista = (EstadoDeCuenta: unknown) => ({ ...ok, ConsultarEstadosDeCuentaOutputMessage: { EstadoDeCuentaList: { EstadoDeCuenta } } });
+
+describe('statement services', () => {
+  it.each([
+    ['a list', lista([estado('A'), estado('B')]), { exito: true, lst: [estado('A'), estado('B')] }],
+    ['one record where the list should be (no statements)', lista(estado('A')), { exito: true, lst: [] }],
+    ['an empty list', lista([]), { exito: true, lst: [] }],
+    ['a reply without the list', { ...ok, ConsultarEstadosDeCuentaOutputMessage: { EstadoDeCuentaList: {} } }, { exito: false, lst: [] }],
+    ['another code', { ...lista([estado('A')]), EBMHeaderResponse: { ErrorNegocio: { CodigoError: '7' } } }, { exito: false, lst: [] }],
+  ])('statement list: %s', async (_caso, respuesta, esperado) => {
+    srv.contestar({ cuerpo: JSON.stringify(respuesta) });
+    expect(await LlamarEstadosDeCuenta()).toEqual(esperado);
+  });
+
+  it('drops only the exact "Current Invoice" entries and keeps the reply order', () => {
+    const r = prepararListEdoCuenta([estado('Current Invoice'), estado('X1'), estado('current invoice'), estado('Current Invoice'), estado('X2')]);
+    expect(r.principal).toEqual(estado('X1'));
+    expect(r.pasados).toEqual([estado('current invoice'), estado('X2')]);
+    expect(prepararListEdoCuenta([estado('Current Invoice')])).toEqual({ principal: undefined, pasados: [] });
+  });
+
+  it('asks the mobile-line gateway with the invoice number alone and no request header', async () => {
+    srv.contestar({ cuerpo: JSON.stringify({ ...ok, Cuenta: { Facturas: { Factura: [{ FacturaFormateada: 'JVBERi0=' }] } } }) });
+    expect(await LlamarNuevoEdoCuentaPdf('B1-9')).toBe('JVBERi0=');
+    const recibida = srv.recibidas.at(-1)!;
+    expect(recibida.url).toBe('/cel//GwBrmFacturaEBS/consultarFacturaEdoCuentaPdf');
+    expect(JSON.parse(recibida.cuerpo)).toEqual({ Cuenta: { Facturas: { Factura: [{ NumeroFactura: 'B1-9' }] } } });
+    expect(recibida.encabezados.authorization).toMatch(/^Basic /);
+  });
+
+  it.each([
+    ['an empty Factura list', { ...ok, Cuenta: { Facturas: { Factura: [] } } }],
+    ['an empty document', { ...ok, Cuenta: { Facturas: { Factura: [{ FacturaFormateada: '' }] } } }],
+    ['one record where the list should be', { ...ok, Cuenta: { Facturas: { Factura: { FacturaFormateada: 'JVBERi0=' } } } }],
+    ['a document without the success code', { Cuenta: { Facturas: { Factura: [{ FacturaFormateada: 'JVBERi0=' }] } } }],
+  ])('no document for %s', async (_caso, respuesta) => {
+    srv.contestar({ cuerpo: JSON.stringify(respuesta) });
+    expect(await LlamarNuevoEdoCuentaPdf('B1-9')).toBeUndefined();
+  });
+});
