@@ -1,6 +1,133 @@
-import { PantallaProvisional } from './PantallaProvisional';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Constantes } from '../core/constantes/Constantes';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { Mensajes } from '../core/textos/Mensajes';
+import { AnimacionCargando } from '../ui/AnimacionCargando';
+import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
+import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BaseEstilos } from '../ui/BaseEstilos';
+import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
+import { ImagenesInicio } from '../ui/iconos/ImagenesInicio';
+import { AsignarAvatar, ConsultarAvatarActual, ConsultarCatalogoAvatares, mismoAvatar, type EntradaCatalogoAvatar } from './avatares';
+import { DomicilioActual } from './datosCuenta';
+import type { ParamsPilaConSesion } from './navegacion/parametros';
+import { TextosCuenta } from './textosCuenta';
 
-// Registered route whose screen is not built yet.
-export function AjustesCuenta_v() {
-  return <PantallaProvisional ruta="AjustesCuenta" />;
+const M = Mensajes.MiCuenta;
+
+type Props = NativeStackScreenProps<ParamsPilaConSesion, 'AjustesCuenta'>;
+
+function Seccion({ encabezado, descripcion, children }: { encabezado: string; descripcion: string; children?: ReactNode }) {
+  return (
+    <View style={estilos.seccion}>
+      <BaseEtiqueta Texto={encabezado} Tamano={20} Estilo={EstiloTexto.Negrita} style={estilos.encabezadoSeccion} accessibilityRole="header" />
+      <BaseEtiqueta Texto={descripcion} Tamano={14} style={estilos.descripcion} />
+      {children}
+    </View>
+  );
 }
+
+/** Account settings: password change, current address and the avatar of the home screen. */
+export function AjustesCuenta_v({ navigation }: Props) {
+  const s = SingletonVyn.Instancia;
+  const [cargando, setCargando] = useState(false);
+  const [catalogo, setCatalogo] = useState<EntradaCatalogoAvatar[]>([]);
+  const [idActual, setIdActual] = useState<unknown>(-1);
+  // The overlay blocks taps; this also drops a tap that lands before it is drawn.
+  const enCurso = useRef(false);
+
+  /** Each call shows the overlay while it runs, whatever its outcome. */
+  async function conCarga<R>(llamada: () => Promise<R>): Promise<R> {
+    enCurso.current = true;
+    setCargando(true);
+    try {
+      return await llamada();
+    } finally {
+      enCurso.current = false;
+      setCargando(false);
+    }
+  }
+
+  async function LeerAvatarActual() {
+    const actual = await conCarga(() => ConsultarAvatarActual(SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL));
+    if (actual) setIdActual(actual.catalogoAvatarId);
+  }
+
+  async function CargarAvatares() {
+    const lista = await conCarga(ConsultarCatalogoAvatares);
+    if (!lista) return;
+    setCatalogo(lista);
+    await LeerAvatarActual();
+  }
+
+  async function btnAvatar_Tap(avatar: EntradaCatalogoAvatar) {
+    if (enCurso.current) return;
+    const aceptado = await conCarga(() => AsignarAvatar(SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL, avatar.id));
+    if (aceptado) await LeerAvatarActual();
+  }
+
+  useEffect(() => {
+    // Once per opening, after the first render; the screen does not reload on focus.
+    void Promise.resolve().then(CargarAvatares);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-AjustesCuenta">
+      <BaseEncabezado Titulo={M.ajustesTitulo} ruta={TextosCuenta.titulo} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+      <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
+        <Seccion encabezado={M.ajustesContraEnc} descripcion={M.ajustesContraDesc}>
+          <BaseBoton Titulo={M.ajustesContraBoton} Estilo={EstiloBoton.Principal} Evento_Tap={() => navigation.push('CambioContra')} style={estilos.boton} />
+        </Seccion>
+
+        {s.TIENE_SATELITAL ? (
+          <Seccion encabezado={M.ajustesDomEnc} descripcion={M.ajustesDomDesc}>
+            <View style={[BaseEstilos.bordeEstandar, estilos.domicilio]} testID="cajaDomicilio">
+              <BaseEtiqueta Texto={M.ajustesDomDet} Tamano={14} />
+              <BaseEtiqueta Texto={DomicilioActual(s.cuenta)} Tamano={14} Estilo={EstiloTexto.Negrita} testID="domicilioActual" />
+            </View>
+            <BaseBoton Titulo={M.ajustesDomBoton} Estilo={EstiloBoton.Principal} Evento_Tap={() => navigation.push('Contactanos')} style={estilos.boton} />
+          </Seccion>
+        ) : null}
+
+        <Seccion encabezado={M.ajustesAvatarEnc} descripcion={M.ajustesAvatarDesc}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.filaAvatares} testID="filaAvatares">
+            {catalogo.map((a) => {
+              const elegido = mismoAvatar(a.id, idActual);
+              return (
+                <TouchableOpacity
+                  key={String(a.id)}
+                  testID={`avatar-${String(a.id)}`}
+                  accessibilityRole="imagebutton"
+                  accessibilityState={{ selected: elegido }}
+                  onPress={() => void btnAvatar_Tap(a)}
+                  style={estilos.avatar}
+                >
+                  <Image source={{ uri: a.avatarBase64 }} style={estilos.imagenAvatar} accessibilityIgnoresInvertColors />
+                  {elegido ? <Image source={ImagenesInicio.paloma} style={estilos.paloma} testID="avatarElegido" /> : null}
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+        </Seccion>
+      </ScrollView>
+      {cargando ? <AnimacionCargando /> : null}
+    </SafeAreaView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { paddingTop: 12, paddingBottom: 32 },
+  seccion: { marginBottom: 28 },
+  encabezadoSeccion: { marginBottom: 6, color: Constantes.Colores.grisOscuro },
+  descripcion: { textAlign: 'justify', marginBottom: 14 },
+  boton: { width: '100%' },
+  domicilio: { padding: 15, marginBottom: 14 },
+  filaAvatares: { paddingTop: 4, paddingBottom: 4 },
+  avatar: { width: 80, height: 80, marginRight: 14 },
+  imagenAvatar: { width: 80, height: 80 },
+  paloma: { position: 'absolute', top: 0, right: 0, width: 20, height: 20 },
+});

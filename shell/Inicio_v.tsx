@@ -1,6 +1,233 @@
-import { PantallaProvisional } from './PantallaProvisional';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Constantes, PaisOrigen } from '../core/constantes/Constantes';
+import { FormatoPago } from '../core/constantes/enumeraciones';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Parametros } from '../core/cuenta/solicitudesCuenta';
+import { ServicioWS } from '../core/servicios/ClienteWS';
+import { Mensajes } from '../core/textos/Mensajes';
+import { AnimacionCargando } from '../ui/AnimacionCargando';
+import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
+import { BaseEstilos } from '../ui/BaseEstilos';
+import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
+import { ImagenesInicio } from '../ui/iconos/ImagenesInicio';
+import { ConsultarAvatarActual, ConsultarCatalogoAvatares, imagenDeAvatar, type EntradaCatalogoAvatar } from './avatares';
+import {
+  CuentaSaldoPospago,
+  DiasRestantes,
+  FechaRecargaMostrada,
+  FechasRecarga,
+  LeerPrecioRecarga,
+  LeerSaldosPospago,
+  NombreSaludo,
+  NumeroCuentaMostrado,
+  PagoDesdeInicio,
+  PaquetesCuenta,
+  TextoFecha,
+  TextoMonto,
+} from './datosInicio';
+import type { ContenidoSatValor } from './navegacion/parametros';
+import { TextosInicio as T } from './textosInicio';
 
-// Registered route whose screen is not built yet.
-export function Inicio_v() {
-  return <PantallaProvisional ruta="Inicio" />;
+const { Colores } = Constantes;
+
+/** The à-la-carte channels of the satellite catalogue. */
+const CONTENIDO_CAC: ContenidoSatValor = 1;
+
+function FilaCuenta({ etiqueta, valor, testID }: { etiqueta: string; valor: string; testID: string }) {
+  return (
+    <View style={estilos.filaCuenta}>
+      <BaseEtiqueta Texto={etiqueta} style={estilos.etiquetaCuenta} />
+      <BaseEtiqueta Texto={valor} Estilo={EstiloTexto.Negrita} Color={Colores.azul} style={estilos.valorCuenta} testID={testID} />
+    </View>
+  );
 }
+
+function FilaSaldo({ etiqueta, valor, testID }: { etiqueta: string; valor: string; testID: string }) {
+  return (
+    <BaseEtiqueta Tamano={16} Estilo={EstiloTexto.Negrita} style={estilos.filaSaldo} testID={testID}>
+      {etiqueta}
+      <BaseEtiqueta Tamano={16} Color={Colores.azul} Texto={valor} />
+    </BaseEtiqueta>
+  );
+}
+
+/** The home tab: greeting, account, balance or recharge state, payment and banners. */
+export function Inicio_v() {
+  const navigation = useNavigation();
+  const s = SingletonVyn.Instancia;
+
+  // Taken once, when the screen is first shown.
+  const [nombre] = useState(() => NombreSaludo(SingletonVyn.Instancia));
+  const [pospago] = useState(() => SingletonVyn.Instancia.FORMATO_PAGO === FormatoPago.Pospago);
+
+  const catalogo = useRef<EntradaCatalogoAvatar[]>([]);
+  const [avatar, setAvatar] = useState('');
+  const [cargando, setCargando] = useState(false);
+  const [refrescando, setRefrescando] = useState(true);
+  const [textoSaldo, setTextoSaldo] = useState('');
+  const [textoFecha, setTextoFecha] = useState('');
+  const [saldoCosto, setSaldoCosto] = useState<unknown>('');
+  const [fechaLimite, setFechaLimite] = useState<unknown>('');
+  const [precioRecarga, setPrecioRecarga] = useState<unknown>('');
+  const [precioRecarga15, setPrecioRecarga15] = useState<unknown>('');
+
+  async function LlamarSaldosCorrientes() {
+    const descriptor = ConsultarSaldosCorrientesRest_Parametros({
+      ConsultarSaldosCorrientesRequest: { NumeroCuenta: CuentaSaldoPospago(SingletonVyn.Instancia) },
+    });
+    setCargando(true);
+    const respuesta = await ServicioWS.CoonsultaWS(descriptor);
+    setCargando(false);
+    setRefrescando(false);
+    const leido = LeerSaldosPospago(respuesta);
+    if (!leido) {
+      // The payment keeps the values of the last query that succeeded.
+      setTextoSaldo(T.noDisponible);
+      setTextoFecha(T.noDisponible);
+      return;
+    }
+    setSaldoCosto(leido.saldo);
+    setFechaLimite(leido.fecha);
+    setTextoSaldo(TextoMonto(leido.saldo));
+    setTextoFecha(TextoFecha(leido.fecha));
+  }
+
+  async function LlamarCostoRecarga() {
+    const descriptor = CosultarPrecioRecargaRest_Parametros({
+      Recarga_consultaPrecioRecarga_Entrada: { NUMCUENTA: SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL },
+    });
+    setCargando(true);
+    const respuesta = await ServicioWS.CoonsultaWS(descriptor);
+    setCargando(false);
+    setRefrescando(false);
+    const leido = LeerPrecioRecarga(respuesta);
+    if (!leido) return;
+    setTextoSaldo(TextoMonto(leido.saldo));
+    setPrecioRecarga15(leido.precioRecarga15);
+    setPrecioRecarga(leido.precioRecarga);
+  }
+
+  function LlamarSaldosGeneral() {
+    void (pospago ? LlamarSaldosCorrientes() : LlamarCostoRecarga());
+  }
+
+  const LeerAvatarActual = useCallback(async (lista: EntradaCatalogoAvatar[]) => {
+    const actual = await ConsultarAvatarActual(SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL);
+    const imagen = imagenDeAvatar(lista, actual ?? undefined);
+    if (imagen) setAvatar(imagen);
+  }, []);
+
+  useEffect(() => {
+    void ConsultarCatalogoAvatares().then((lista) => {
+      if (!lista) return;
+      catalogo.current = lista;
+      void LeerAvatarActual(lista);
+    });
+    // Once, when the screen is first shown (after this render); a pull reloads the balance.
+    void Promise.resolve().then(LlamarSaldosGeneral);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // An avatar chosen in the settings shows when the tab is seen again.
+  useFocusEffect(
+    useCallback(() => {
+      void LeerAvatarActual(catalogo.current);
+    }, [LeerAvatarActual]),
+  );
+
+  function btnPagar_Tap() {
+    const tipoPago = PagoDesdeInicio(SingletonVyn.Instancia, { pospago, saldoCosto, fechaLimite, precioRecarga, precioRecarga15 });
+    navigation.dispatch(StackActions.push('VerificarPago', { tipoPago }));
+  }
+
+  const { inicio, fin } = FechasRecarga(s.cuenta);
+
+  return (
+    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-Inicio">
+      <ScrollView
+        contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}
+        refreshControl={
+          <RefreshControl
+            refreshing={refrescando}
+            onRefresh={() => {
+              setRefrescando(true);
+              LlamarSaldosGeneral();
+            }}
+            colors={[Colores.azul]}
+            tintColor={Colores.azul}
+          />
+        }
+      >
+        {avatar !== '' ? <Image source={{ uri: avatar }} style={estilos.avatar} testID="avatarInicio" accessibilityIgnoresInvertColors /> : null}
+
+        <BaseEtiqueta Tamano={24} style={estilos.saludo} testID="saludo">
+          {T.saludo}
+          <BaseEtiqueta Tamano={24} Estilo={EstiloTexto.Negrita} Texto={nombre + T.saludoFin} />
+        </BaseEtiqueta>
+
+        <View style={estilos.cuenta}>
+          <FilaCuenta etiqueta={T.noCuenta} valor={NumeroCuentaMostrado(s)} testID="valorNoCuenta" />
+          <FilaCuenta etiqueta={T.paquete} valor={PaquetesCuenta(s)} testID="valorPaquete" />
+          {!pospago ? <FilaCuenta etiqueta={T.estatus} valor={String(s.cuenta?.EstatusNuvi ?? '')} testID="valorEstatus" /> : null}
+        </View>
+
+        <View style={[BaseEstilos.bordeEstandar, estilos.caja]} testID={pospago ? 'panelPospago' : 'panelPrepago'}>
+          {pospago ? (
+            <>
+              <FilaSaldo etiqueta={T.saldoPorPagar} valor={textoSaldo} testID="saldoPorPagar" />
+              <FilaSaldo etiqueta={T.fechaLimite} valor={textoFecha} testID="fechaLimite" />
+            </>
+          ) : (
+            <>
+              <FilaSaldo etiqueta={T.inicioRecarga} valor={FechaRecargaMostrada(inicio)} testID="inicioRecarga" />
+              <FilaSaldo etiqueta={T.vencimientoRecarga} valor={FechaRecargaMostrada(fin)} testID="vencimientoRecarga" />
+              <FilaSaldo etiqueta={T.diasRestantes} valor={DiasRestantes(fin, new Date()) + T.dias} testID="diasRestantes" />
+              <FilaSaldo etiqueta={T.saldoDisponible} valor={textoSaldo} testID="saldoDisponible" />
+            </>
+          )}
+          <BaseBoton
+            Titulo={pospago ? T.botonPagar : Mensajes.BotonAdelantaRecargas}
+            Estilo={EstiloBoton.Principal}
+            Evento_Tap={btnPagar_Tap}
+            style={estilos.boton}
+          />
+        </View>
+
+        {s.TIENE_SATELITAL ? (
+          <TouchableOpacity
+            testID="bannerMasContenido"
+            accessibilityRole="imagebutton"
+            onPress={() => navigation.navigate('ListadoPpvCac', { contenido: CONTENIDO_CAC })}
+            style={estilos.banner}
+          >
+            <Image source={ImagenesInicio.bannerMasContenido} style={estilos.imagenBanner} resizeMode="stretch" />
+          </TouchableOpacity>
+        ) : null}
+        {!s.TIENE_PLUS && s.PAIS_ORIGEN === PaisOrigen.Mexico ? (
+          <TouchableOpacity testID="bannerVynPlus" accessibilityRole="imagebutton" onPress={() => navigation.navigate('ConocePlus')} style={estilos.banner}>
+            <Image source={ImagenesInicio.bannerVynPlus} style={estilos.imagenBanner} resizeMode="stretch" />
+          </TouchableOpacity>
+        ) : null}
+      </ScrollView>
+      {cargando ? <AnimacionCargando /> : null}
+    </SafeAreaView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { paddingTop: 24, paddingBottom: 32 },
+  avatar: { width: 80, height: 80, alignSelf: 'center', marginBottom: 12 },
+  saludo: { textAlign: 'center', marginBottom: 20 },
+  cuenta: { marginBottom: 20 },
+  filaCuenta: { flexDirection: 'row', marginBottom: 6 },
+  etiquetaCuenta: { flex: 1, textAlign: 'right', paddingRight: 8 },
+  valorCuenta: { flex: 1 },
+  caja: { padding: 20, marginBottom: 20 },
+  filaSaldo: { marginBottom: 10 },
+  boton: { width: '100%', marginTop: 10 },
+  banner: { width: '100%', marginBottom: 16, borderRadius: 10, overflow: 'hidden' },
+  imagenBanner: { width: '100%', height: 120 },
+});
