@@ -1,6 +1,69 @@
-import { PantallaProvisional } from '../shell/PantallaProvisional';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Constantes } from '../core/constantes/Constantes';
+import { Mensajes } from '../core/textos/Mensajes';
+import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
+import { AnimacionCargando } from '../ui/AnimacionCargando';
+import { BaseEncabezado } from '../ui/BaseEncabezado';
+import { BaseEtiqueta } from '../ui/BaseEtiqueta';
+import { ConsultarAclaraciones, type EntradaAclaracion } from './servicioAclaraciones';
+import { HistorialVacio, TarjetaHistorial, textoDe } from './TarjetaHistorial';
+import { TextosAtencion as T } from './textosAtencion';
 
-// Registered route whose screen is not built yet.
-export function HistAclaraciones_v() {
-  return <PantallaProvisional ruta="HistAclaraciones" />;
+type Props = NativeStackScreenProps<ParamsPilaConSesion, 'HistAclaraciones'>;
+
+/** The date part of a creation stamp: everything before the first blank. */
+export function fechaDeCreacion(fecha: string): string {
+  const blanco = fecha.indexOf(' ');
+  return blanco < 0 ? fecha : fecha.slice(0, blanco);
 }
+
+/** The account's charge claims, read once when the screen opens. */
+export function HistAclaraciones_v({ navigation }: Props) {
+  const [entradas, setEntradas] = useState<EntradaAclaracion[] | undefined>(undefined);
+
+  useEffect(() => {
+    let vigente = true;
+    void ConsultarAclaraciones().then((lista) => {
+      if (vigente) setEntradas(lista);
+    });
+    return () => {
+      vigente = false;
+    };
+  }, []);
+
+  return (
+    <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-HistAclaraciones">
+      <BaseEncabezado Titulo={Mensajes.MiCuenta.aclaracionTitulo} ruta={T.rutaCuenta} navigation={navigation} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={estilos.contenido}>
+        <BaseEtiqueta Texto={T.historialAclaraciones} Tamano={16} style={estilos.entrada} />
+        {entradas?.length === 0 ? <HistorialVacio titulo={T.sinAclaraciones} detalle={T.sinAclaracionesDetalle} /> : null}
+        {(entradas ?? []).map((e, i) => {
+          const fecha = textoDe(e.FechaCreacion);
+          return (
+            <TarjetaHistorial
+              key={i}
+              testID={`aclaracion-${i}`}
+              encabezado={fechaDeCreacion(fecha)}
+              filas={[
+                [T.etiquetaFecha, fecha],
+                [T.etiquetaNumAclaracion, textoDe(e.NumeroDeSolicitud)],
+                [T.etiquetaProducto, textoDe(e.SubAarea)],
+                [T.etiquetaEstatus, textoDe(e.Estatus)],
+              ]}
+            />
+          );
+        })}
+      </ScrollView>
+      {entradas === undefined ? <AnimacionCargando /> : null}
+    </SafeAreaView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: Constantes.Colores.fondoPantalla },
+  contenido: { paddingHorizontal: 28, paddingBottom: 32 },
+  entrada: { marginBottom: 16 },
+});

@@ -1,6 +1,78 @@
-import { PantallaProvisional } from '../shell/PantallaProvisional';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Constantes } from '../core/constantes/Constantes';
+import { Mensajes } from '../core/textos/Mensajes';
+import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
+import { AnimacionCargando } from '../ui/AnimacionCargando';
+import { BaseEncabezado } from '../ui/BaseEncabezado';
+import { BaseEtiqueta } from '../ui/BaseEtiqueta';
+import { ConsultarCasos, type CasoCRM } from './servicioReportes';
+import { HistorialVacio, TarjetaHistorial, textoDe } from './TarjetaHistorial';
+import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
+import { TextosAtencion as T } from './textosAtencion';
 
-// Registered route whose screen is not built yet.
-export function HistorialReportes_v() {
-  return <PantallaProvisional ruta="HistorialReportes" />;
+const M = Mensajes.MiCuenta;
+
+interface EntradaCaso {
+  id: number;
+  info: CasoCRM;
 }
+
+/** The account's open CRM cases, refreshed by pulling down. */
+type Props = NativeStackScreenProps<ParamsPilaConSesion, 'HistorialReportes'>;
+
+export function HistorialReportes_v({ navigation }: Props) {
+  const [casos, setCasos] = useState<EntradaCaso[]>([]);
+  const [cargando, setCargando] = useState(false);
+  const enCurso = useRef(false);
+
+  async function LlamarCasos() {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setCargando(true);
+    const lista = await ConsultarCasos();
+    setCargando(false);
+    enCurso.current = false;
+    setCasos((lista ?? []).map((info, id) => ({ id, info })));
+  }
+
+  useEffect(() => {
+    void LlamarCasos();
+    // Loaded once, when first shown; pull-to-refresh asks again.
+  }, []);
+
+  return (
+    <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-HistorialReportes">
+      <BaseEncabezado Titulo={M.reportesTitulo} ruta={T.rutaCuenta} navigation={navigation} />
+      <FlatList
+        data={casos}
+        keyExtractor={(e) => String(e.id)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={estilos.contenido}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void LlamarCasos()} />}
+        ListHeaderComponent={<BaseEtiqueta Texto={M.reportesInstruccion} Tamano={16} style={estilos.entrada} />}
+        ListEmptyComponent={cargando ? null : <HistorialVacio titulo={T.sinReportes} detalle={T.sinReportesDetalle} />}
+        renderItem={({ item }) => (
+          <TarjetaHistorial
+            testID={`caso-${item.id}`}
+            encabezado={FuncionesCadena.FechaFormatoddmmaaaa(textoDe(item.info.CreateDate))}
+            filas={[
+              [M.reportesEtiquetaNumCaso, textoDe(item.info.CaseNumber)],
+              [T.etiquetaAsunto, textoDe(item.info.Subject)],
+              [M.reporteDescripcion, textoDe(item.info.Description)],
+            ]}
+          />
+        )}
+      />
+      {cargando ? <AnimacionCargando /> : null}
+    </SafeAreaView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: Constantes.Colores.fondoPantalla },
+  contenido: { paddingHorizontal: 28, paddingBottom: 32 },
+  entrada: { marginBottom: 16 },
+});

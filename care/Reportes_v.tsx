@@ -1,6 +1,162 @@
-import { PantallaProvisional } from '../shell/PantallaProvisional';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Constantes } from '../core/constantes/Constantes';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { Mensajes } from '../core/textos/Mensajes';
+import { AnimacionCargando } from '../ui/AnimacionCargando';
+import { BaseAlerta, type BotonAlerta } from '../ui/BaseAlerta';
+import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
+import { BaseCampoTexto } from '../ui/BaseCampoTexto';
+import { BaseColeccionHorizontal } from '../ui/BaseColeccionHorizontal';
+import { BaseEncabezado } from '../ui/BaseEncabezado';
+import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
+import { BaseOcultarTeclado } from '../ui/BaseOcultarTeclado';
+import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { CeldaSencilla } from './CeldaSencilla';
+import { EnviarCasoCRM, EnviarReporteSatelital, ID_SATELITAL, POSICION_QUEJA, serviciosReporte, TiposReporte } from './servicioReportes';
+import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
+import { TextosAtencion as T } from './textosAtencion';
 
-// Registered route whose screen is not built yet.
-export function Reportes_v() {
-  return <PantallaProvisional ruta="Reportes" />;
+const M = Mensajes.MiCuenta;
+
+/** The service-report form: a satellite report goes to the bus, any other to the CRM. */
+type Props = NativeStackScreenProps<ParamsPilaConSesion, 'Reportes'>;
+
+export function Reportes_v({ navigation }: Props) {
+  // Built once, from the account as it was when the screen opened.
+  const [servicios] = useState(() => serviciosReporte(SingletonVyn.Instancia));
+  const [asunto, setAsunto] = useState('');
+  const [descripcion, setDescripcion] = useState('');
+  const [posTipo, setPosTipo] = useState(-1);
+  const [posServicio, setPosServicio] = useState(servicios.length === 1 ? 0 : -1);
+  const [cargando, setCargando] = useState(false);
+  const enCurso = useRef(false);
+
+  const [strTitulo, setTitulo] = useState('');
+  const [strMensaje, setMensaje] = useState('');
+  const [botones, setBotones] = useState<BotonAlerta[]>([]);
+  const [isVisible, setVisible] = useState(false);
+
+  const conCRM = SingletonVyn.Instancia.TIENE_CELULAR || SingletonVyn.Instancia.TIENE_INTERNET || SingletonVyn.Instancia.TIENE_PLUS;
+
+  function mostrarAlerta(titulo: string, mensaje: string, lista: BotonAlerta[]) {
+    setTitulo(titulo);
+    setMensaje(mensaje);
+    setBotones(lista);
+    setVisible(true);
+  }
+
+  function CracionExitosa(mensaje: string) {
+    mostrarAlerta(T.exitoTitulo, mensaje, [
+      { Titulo: Mensajes.alertaBtnAceptar, Estilo: EstiloBoton.Principal, id: '0', Evento_Tap: () => navigation.goBack() },
+    ]);
+  }
+
+  async function enviar(llamada: () => Promise<string | undefined>) {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setCargando(true);
+    const exito = await llamada();
+    setCargando(false);
+    enCurso.current = false;
+    if (exito !== undefined) CracionExitosa(exito);
+    else MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
+  }
+
+  function LlamarCrearCaso() {
+    const servicio = servicios[posServicio];
+    const tipo = TiposReporte[posTipo];
+    if (!servicio || !tipo) return;
+    if (servicio.id === ID_SATELITAL) {
+      void enviar(async () => ((await EnviarReporteSatelital(descripcion, posTipo === POSICION_QUEJA)) ? M.reporteExitoSat : undefined));
+    } else {
+      void enviar(async () => {
+        const numero = await EnviarCasoCRM({ tipo: tipo.nombre, servicio: servicio.nombre, asunto, descripcion });
+        return numero === undefined ? undefined : M.reporteExitoSF + numero + T.exitoCasoFin;
+      });
+    }
+  }
+
+  function btnGenerarReporte_Tap() {
+    if (asunto === '' || descripcion === '' || posServicio < 0 || posTipo < 0) {
+      MensajeSencillo(Mensajes.ErrorCapturarTodosCampos, TipoMensaje.Advertencia);
+      return;
+    }
+    mostrarAlerta(Mensajes.alertaTituloAdvertencia, M.reporteResumen, [
+      { Titulo: T.generarReporte, Estilo: EstiloBoton.Principal, id: '0', Evento_Tap: LlamarCrearCaso },
+      { Titulo: Mensajes.alertaBtnCancelar, Estilo: EstiloBoton.Secundario, id: '1', Evento_Tap: () => undefined },
+    ]);
+  }
+
+  return (
+    <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-Reportes">
+      <BaseEncabezado Titulo={M.reportesTitulo} ruta={T.rutaCuenta} navigation={navigation} />
+      <KeyboardAvoidingView style={estilos.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <BaseOcultarTeclado>
+          <ScrollView style={estilos.flex} contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
+            <BaseEtiqueta Texto={M.reporteInstruccion} Tamano={16} style={estilos.bloque} />
+            <BaseColeccionHorizontal
+              testID="tiposReporte"
+              datos={TiposReporte}
+              celda={CeldaSencilla}
+              indiceSeleccionado={posTipo}
+              setIndiceSeleccionado={setPosTipo}
+              styles={estilos.coleccion}
+            />
+            {servicios.length > 1 ? (
+              <View>
+                <BaseEtiqueta Texto={M.reporteServicio} Tamano={16} Estilo={EstiloTexto.Negrita} style={estilos.etiqueta} />
+                <BaseColeccionHorizontal
+                  testID="serviciosReporte"
+                  datos={servicios}
+                  celda={CeldaSencilla}
+                  indiceSeleccionado={posServicio}
+                  setIndiceSeleccionado={setPosServicio}
+                  styles={estilos.coleccion}
+                />
+              </View>
+            ) : null}
+            <BaseEtiqueta Texto={M.reporteMotivo} Tamano={16} Estilo={EstiloTexto.Negrita} style={estilos.etiqueta} />
+            <BaseCampoTexto testID="campoMotivo" accessibilityLabel={M.reporteMotivo} Texto={asunto} onChangeText={setAsunto} maxLength={200} />
+            <BaseEtiqueta Texto={M.reporteDescripcion} Tamano={16} Estilo={EstiloTexto.Negrita} style={estilos.etiqueta} />
+            <BaseCampoTexto
+              testID="campoDescripcion"
+              accessibilityLabel={M.reporteDescripcion}
+              Texto={descripcion}
+              onChangeText={setDescripcion}
+              maxLength={1000}
+              multiline
+              style={estilos.descripcion}
+            />
+            <BaseBoton testID="btnReportar" Titulo={M.reporteBoton} Evento_Tap={btnGenerarReporte_Tap} style={estilos.boton} />
+            {conCRM ? (
+              <BaseBoton
+                testID="btnVerHistorial"
+                Titulo={T.verHistorial}
+                Estilo={EstiloBoton.Secundario}
+                Evento_Tap={() => navigation.navigate('HistorialReportes')}
+                style={estilos.botonSiguiente}
+              />
+            ) : null}
+          </ScrollView>
+        </BaseOcultarTeclado>
+      </KeyboardAvoidingView>
+      {cargando ? <AnimacionCargando /> : null}
+      <BaseAlerta isVisible={isVisible} strTitulo={strTitulo} strMensaje={strMensaje} botones={botones} ocultarAlert={() => setVisible(false)} />
+    </SafeAreaView>
+  );
 }
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: Constantes.Colores.fondoPantalla },
+  flex: { flex: 1 },
+  contenido: { paddingHorizontal: 28, paddingBottom: 32 },
+  bloque: { marginBottom: 16 },
+  coleccion: { marginHorizontal: -10, marginBottom: 8 },
+  etiqueta: { marginTop: 16, marginBottom: 8 },
+  descripcion: { height: 150, textAlignVertical: 'top' },
+  boton: { marginTop: 28, width: '100%' },
+  botonSiguiente: { marginTop: 12, width: '100%' },
+});

@@ -59,6 +59,8 @@ export const CATALOGO_AJUSTES = {
   URL_BANNER_PLUS: 'uno',
   URL_SITIO_PUBLICO: 'uno',
   URL_SITIO_AYUDA: 'uno',
+  // help site shown inside the app, on a host of its own
+  URL_SITIO_AYUDA_APP: 'uno',
   URL_TIENDA_ANDROID: 'uno',
   URL_TIENDA_IOS: 'uno',
   URL_APP_COMPANION_ANDROID: 'uno',

@@ -25,6 +25,8 @@ export class Ajustes {
   /** The operator's public site: the privacy notice is this base + "/avisoprivacidad". */
   static get urlSitioPublico(): string { return ajuste('URL_SITIO_PUBLICO', ConfigRed.idAmbiente); }
   static get urlSitioAyuda(): string { return ajuste('URL_SITIO_AYUDA', ConfigRed.idAmbiente); }
+  /** The help site shown inside the app (its own host, path "/ayuda/ayuda-soporte"). */
+  static get urlSitioAyudaApp(): string { return ajuste('URL_SITIO_AYUDA_APP', ConfigRed.idAmbiente); }
   static get urlTiendaAndroid(): string { return ajuste('URL_TIENDA_ANDROID', ConfigRed.idAmbiente); }
   static get urlTiendaIOS(): string { return ajuste('URL_TIENDA_IOS', ConfigRed.idAmbiente); }
   static get urlAppCompanionAndroid(): string { return ajuste('URL_APP_COMPANION_ANDROID', ConfigRed.idAmbiente); }

@@ -1,0 +1,187 @@
+import { tokenEstafetaParametros } from '../core/configuracion/ConfigRed';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { ServicioWS } from '../core/servicios/ClienteWS';
+import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { esObjeto, exitoCRM, leer, leerObjeto, leerTexto, listaJSON, sinErrorDeBus } from '../core/servicios/Respuestas';
+
+// Shipment tracking of the SIM orders: the CRM's orders that carry a waybill,
+// each order's detail and the courier's tracking of its waybill.
+
+const RUTA_CRM = '/services/apexrest/vlocity_cmt/v1/integrationprocedure/';
+
+type Registro = Record<string, unknown>;
+
+export interface Recolectado {
+  id: string;
+  detalle: Registro;
+}
+
+export interface ResultadoSeguimiento {
+  ordenes: Registro[];
+  detalle: Recolectado[];
+  rastreo: Recolectado[];
+}
+
+export interface MensajeRastreo {
+  suscriberId: string;
+  login: string;
+  password: string;
+  searchType: {
+    type: string;
+    waybillList: { waybillType: string; waybills: { string: string[] } };
+    waybillRange: { initialWaybill: string; finalWaybill: string };
+  };
+  searchConfiguration: {
+    filterType: { filterInformation: boolean; filterType: string };
+    historyConfiguration: { historyType: string; includeHistory: boolean };
+    includeCustomerInfo: boolean;
+    includeDimensions: boolean;
+    includeInternationalData: boolean;
+    includeMultipleServiceData: boolean;
+    includeReturnDocumentData: boolean;
+    includeSignature: boolean;
+    includeWaybillReplaceData: boolean;
+  };
+}
+
+function descriptor<P extends object>(nombre: string, ruta: string, destino: DestinoConexion, mensaje: P): ParametrosWSBase<P> {
+  return crearParametrosWSBase({
+    nombreProceso: nombre,
+    rutaEndPoing: ruta,
+    sistemaOrigen: 'AppVYN',
+    DESTINO_SERVICIO: destino,
+    AGREGAR_ENCABEZADO: false,
+    parametros: mensaje,
+  });
+}
+
+export function mvnoapp_OrderByAccountId_Parametros(mensaje: { AccountId: string; offset: string }) {
+  return descriptor('mvnoapp_OrderByAccountId', RUTA_CRM + 'mvnoapp_OrderByAccountId', DestinoConexion.Salesforce, mensaje);
+}
+
+export function mvnoapp_OrderDetail_Parametros(mensaje: { orderId: string }) {
+  return descriptor('mvnoapp_OrderDetail', RUTA_CRM + 'mvnoapp_OrderDetail', DestinoConexion.Salesforce, mensaje);
+}
+
+export function ExecuteQuery_Parametros(mensaje: MensajeRastreo) {
+  return descriptor('ExecuteQuery', '/v2/CustShipmentTracking/ExecuteQuery', DestinoConexion.Estafeta, mensaje);
+}
+
+/** The courier query of one waybill, with the courier account of the settings. */
+export function mensajeRastreo(guia: string): MensajeRastreo {
+  return {
+    suscriberId: tokenEstafetaParametros.suscriberId,
+    login: tokenEstafetaParametros.login,
+    password: tokenEstafetaParametros.password,
+    searchType: {
+      type: 'L',
+      waybillList: { waybillType: 'G', waybills: { string: [guia] } },
+      waybillRange: { initialWaybill: '', finalWaybill: '' },
+    },
+    searchConfiguration: {
+      filterType: { filterInformation: false, filterType: '' },
+      historyConfiguration: { historyType: 'ALL', includeHistory: true },
+      includeCustomerInfo: true,
+      includeDimensions: true,
+      includeInternationalData: true,
+      includeMultipleServiceData: true,
+      includeReturnDocumentData: true,
+      includeSignature: false,
+      includeWaybillReplaceData: true,
+    },
+  };
+}
+
+/** One record where the courier may send a list of them: the first (the latest). */
+function primero(valor: unknown): Registro | undefined {
+  if (Array.isArray(valor)) return esObjeto(valor[0]) ? valor[0] : undefined;
+  return esObjeto(valor) ? valor : undefined;
+}
+
+/** The tracking data of a courier reply, or undefined when it failed. */
+export function datosRastreo(respuesta: unknown): Registro | undefined {
+  if (!sinErrorDeBus(respuesta)) return undefined;
+  const resultado = leerObjeto(respuesta, 'ExecuteQueryResponse', 'ExecuteQueryResult');
+  if (leerTexto(resultado, 'errorCode') !== '0') return undefined;
+  return primero(leer(resultado, 'trackingData', 'TrackingData'));
+}
+
+const conGuia = (o: Registro) => typeof o.TrackingNumber === 'string' && o.TrackingNumber !== '';
+
+let detalles: Recolectado[] = [];
+let rastreos: Recolectado[] = [];
+
+/**
+ * The trackable orders with what was learnt of each; undefined when there is
+ * nothing to track. The calls run strictly one after another. Never throws.
+ */
+export async function ConsultarOrdenesSeguimiento(): Promise<ResultadoSeguimiento | undefined> {
+  detalles = [];
+  rastreos = [];
+  const AccountId = SingletonVyn.Instancia.primaryData?.accountId;
+  if (typeof AccountId !== 'string' || AccountId === '') return undefined;
+  const r = await ServicioWS.CoonsultaWS(mvnoapp_OrderByAccountId_Parametros({ AccountId, offset: '0' }));
+  if (!exitoCRM(r) || !esObjeto(r) || !Array.isArray(r.Ordenes)) return undefined;
+  const ordenes = listaJSON(r.Ordenes).filter(conGuia);
+  if (ordenes.length === 0) return undefined;
+  for (const orden of ordenes) {
+    const id = String(orden.Id ?? '');
+    const d = await ServicioWS.CoonsultaWS(mvnoapp_OrderDetail_Parametros({ orderId: id }));
+    const detalle = exitoCRM(d) ? leerObjeto(d, 'Order') : undefined;
+    if (detalle) detalles.push({ id, detalle });
+    const t = datosRastreo(await ServicioWS.CoonsultaWS(ExecuteQuery_Parametros(mensajeRastreo(String(orden.TrackingNumber)))));
+    if (t) rastreos.push({ id, detalle: t });
+  }
+  return { ordenes, detalle: [...detalles], rastreo: [...rastreos] };
+}
+
+export interface TarjetaRastreo {
+  numOrden: string;
+  fechaRecibido: string;
+  fechaProcesado: string;
+  numRastreo: string;
+  fechaRecoleccion: string;
+  fechaEntrega: string;
+  fechaUltimoEvento: string;
+  ultimoEvento: string;
+  blRecibido: boolean;
+  blProcesado: boolean;
+  blEnviado: boolean;
+  blEntregado: boolean;
+}
+
+const texto = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** One card per order that has both a detail and its tracking, in order-list order. */
+export function armarTarjetas(resultado: ResultadoSeguimiento | undefined): TarjetaRastreo[] {
+  if (!resultado) return [];
+  const tarjetas: TarjetaRastreo[] = [];
+  for (const orden of resultado.ordenes) {
+    const id = String(orden.Id ?? '');
+    const detalle = resultado.detalle.find((d) => d.id === id)?.detalle;
+    const rastreo = resultado.rastreo.find((t) => t.id === id)?.detalle;
+    if (!detalle || !rastreo) continue;
+    const evento = primero(leer(rastreo, 'history', 'History'));
+    const fechaRecibido = texto(detalle.Fecha_Inicio_de_Orden);
+    const fechaProcesado = texto(detalle.StartDate);
+    const fechaRecoleccion = texto(leer(rastreo, 'pickupData', 'pickupDateTime'));
+    const fechaEntrega = texto(leer(rastreo, 'deliveryData', 'deliveryDateTime'));
+    // The furthest step with a date marks it and every step before it.
+    const paso = fechaEntrega ? 4 : fechaRecoleccion ? 3 : fechaProcesado ? 2 : fechaRecibido ? 1 : 0;
+    tarjetas.push({
+      numOrden: texto(orden.OrderNumber),
+      fechaRecibido,
+      fechaProcesado,
+      numRastreo: texto(orden.TrackingNumber),
+      fechaRecoleccion,
+      fechaEntrega,
+      fechaUltimoEvento: texto(evento?.eventDateTime),
+      ultimoEvento: texto(evento?.eventDescriptionSPA),
+      blRecibido: paso >= 1,
+      blProcesado: paso >= 2,
+      blEnviado: paso >= 3,
+      blEntregado: paso >= 4,
+    });
+  }
+  return tarjetas;
+}
