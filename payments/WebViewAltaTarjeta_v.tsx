@@ -1,6 +1,50 @@
-import { PantallaProvisional } from '../shell/PantallaProvisional';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Constantes } from '../core/constantes/Constantes';
+import { VistaWeb } from '../core/plataforma/vistaWeb';
+import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
+import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { TextosVerificarPago as T } from './textosVerificarPago';
 
-// Registered route whose screen is not built yet.
-export function WebViewAltaTarjeta_v() {
-  return <PantallaProvisional ruta="WebViewAltaTarjeta" />;
+type Props = NativeStackScreenProps<ParamsPilaConSesion, 'WebViewAltaTarjeta'>;
+
+/**
+ * Run in the hosted page after each load: every button of the wallet class
+ * present then posts its id when clicked (buttons added later post nothing).
+ */
+export const SCRIPT_BOTONES_BILLETERA = `(function () {
+  var botones = document.getElementsByClassName('btn-billetera-1');
+  for (var i = 0; i < botones.length; i++) {
+    (function (boton) {
+      var id = boton.id;
+      boton.addEventListener('click', function () { window.ReactNativeWebView.postMessage(id); });
+    })(botones[i]);
+  }
+})();`;
+
+/** The gateway's hosted page where the payer enters a new card; the app never sees the card. */
+export function WebViewAltaTarjeta_v({ navigation, route }: Props) {
+  const { urlAltaTarjeta, eventoFinalzar } = route.params.altaTarjeta;
+  const terminado = useRef(false);
+
+  const alMensaje = (texto: string) => {
+    if (!texto.includes('btn-finalizar') || terminado.current) return;
+    terminado.current = true;
+    eventoFinalzar();
+    navigation.pop();
+  };
+
+  return (
+    <SafeAreaView style={estilos.pantalla} testID="pantalla-WebViewAltaTarjeta">
+      <BaseEncabezado Titulo={T.altaTitulo} ruta={T.altaRuta} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+      <VistaWeb url={urlAltaTarjeta} scriptAlCargar={SCRIPT_BOTONES_BILLETERA} alMensaje={alMensaje} testID="vistaWeb-altaTarjeta" style={estilos.web} />
+    </SafeAreaView>
+  );
 }
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: Constantes.Colores.fondoPantalla },
+  web: { flex: 1 },
+});
