@@ -11,7 +11,8 @@ import { ebm, type CuentaDemo, type Peticion, type Respuesta, type Sandbox } fro
 //   pagos             ListaPagos.Pago of the history ([] answers an empty list)
 //   datosFiscales     InformacionFiscal (absent: the query answers code "1")
 //   estadosDeCuenta   the statement records, in the order the bus lists them
-// Saved tax data is kept until the sandbox is reset.
+// Saved tax data is kept until the sandbox is reset. `POST /__control/datos-fiscales`
+// {usuario, datosFiscales} replaces an account's stored tax data (null removes it).
 
 interface DatosFacturacion {
   pagos?: Record<string, unknown>[];
@@ -130,6 +131,17 @@ export default function registrar(s: Sandbox): void {
   s.alReiniciar(() => {
     datos = cargar();
     folio = 0;
+  });
+
+  // Test control: replaces (or with null removes) a demo account's stored tax data.
+  s.control('POST', '/datos-fiscales', (p) => {
+    const { usuario, datosFiscales } = p.json ?? {};
+    const cuenta = s.cuentas.porUsuario(usuario);
+    if (!cuenta) return { estado: 400, json: { error: 'usuario desconocido' } };
+    const propios = (datos[cuenta.usuario] ??= {});
+    if (datosFiscales === null) delete propios.datosFiscales;
+    else propios.datosFiscales = datosFiscales;
+    return { json: { ok: true } };
   });
 
   const porNumero = (numero: unknown) =>
