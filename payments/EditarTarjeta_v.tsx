@@ -261,7 +261,7 @@ export function EditarTarjeta_v({ navigation, route }: Props) {
                     <BaseEtiqueta Texto={T.domiciliaTexto} Tamano={14} Color={Colores.blanco} />
                   </LinearGradient>
                   {domiciliada ? (
-                    <View style={estilos.blanco}>
+                    <View style={[estilos.blanco, estilos.juntas]}>
                       <BaseEtiqueta Texto={T.domiciliadaLinea1} Tamano={18} Estilo={EstiloTexto.Negrita} Color={Colores.azul} style={estilos.centro} />
                       <BaseEtiqueta Texto={T.domiciliadaLinea2} Tamano={18} Estilo={EstiloTexto.Negrita} Color={Colores.azul} style={estilos.centro} />
                     </View>
@@ -345,6 +345,7 @@ const estilos = StyleSheet.create({
   cabezaDomicilia: { padding: 20, gap: 8 },
   blanco: { backgroundColor: Colores.blanco, padding: 20, gap: 16 },
   sinRelleno: { paddingTop: 16 },
+  juntas: { gap: 0 },
   chip: { paddingHorizontal: 16, paddingVertical: 10, textAlign: 'center' },
   centro: { textAlign: 'center' },
   modal: { gap: 12 },
