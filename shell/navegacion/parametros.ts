@@ -37,6 +37,7 @@ export interface ConfirmacionPago {
   eventoRegreso: () => void;
 }
 
+/** A pay-per-event event as the catalogue received it (texts), with its artwork address. */
 export interface EventoPpe {
   CHANNEL: string;
   CHANNEL_DISPLAY: string;
@@ -46,8 +47,10 @@ export interface EventoPpe {
   IDIOMA: string;
   SUBTITULOS: string;
   rutaImagen: string;
+  [miembro: string]: unknown;
 }
 
+/** An à-la-carte channel as received, with its artwork, its prices (when their query answered) and any promotion. */
 export interface CanalCac {
   Canal: string;
   CanalDisplay: string;
@@ -55,18 +58,27 @@ export interface CanalCac {
   NombreDisplay: string;
   Sinopsis: string;
   rutaImagen: string;
-  precio: number | string;
-  precioDesc: number | string;
-  precioOportuno: number | string;
-  promocion?: unknown;
+  precio?: string;
+  precioOportuno?: string;
+  promocion?: boolean;
+  precioDesc?: number | string;
+  descripcionDesc?: string;
+  [miembro: string]: unknown;
 }
 
+/** A streaming app that can be added to the account, with its artwork and any promotion. */
 export interface ServicioStreaming {
+  PartNum: string;
+  NombreProductoCRM: string;
   NombreProductoSEL: string;
   Descripcion: string;
   Costo: number | string;
-  precioDesc?: number | string;
+  Imagen: string;
   rutaImagen: string;
+  promocion?: boolean;
+  precioDesc?: number | string;
+  descripcionDesc?: string;
+  [miembro: string]: unknown;
 }
 
 export interface ControlRemoto {
@@ -79,14 +91,25 @@ export interface ControlRemoto {
   TIPO_EQUIPO: string;
 }
 
+/** One showing of the guide's day reply, as the programme detail receives it (texts as received). */
 export interface ProgramaGuia {
   titulo: string;
+  NombreEvento: string;
+  descripcion: string;
   numeroComercial: string;
+  IdentificadorCanalUnico: string;
+  NombreCanal: string;
+  EventId: string;
+  ContentId: string;
+  SeriesId: string;
+  ProgramId: string;
+  ContentProvider: string;
+  OriginalNetwork: string;
+  TransportStream: string;
   FechaInicio: string;
   FechaFin: string;
-  Duracion: number | string;
+  Duracion: string;
   Categoria: string;
-  descripcion: string;
 }
 
 /** A service instance of the account, as the sign-in classified it. */
@@ -134,8 +157,8 @@ export type ParamsPilaConSesion = {
   MenuSatelital: undefined;
   ListadoPpvCac: { contenido: ContenidoSatValor };
   HistorialPpeCac: { contenido: ContenidoSatValor };
-  DetallePpe: { evento: EventoPpe; categoria: number | string };
-  DetalleCac: { canal: CanalCac; categoria?: unknown };
+  DetallePpe: { evento: EventoPpe; categoria: string };
+  DetalleCac: { canal: CanalCac; categoria: string };
   DetalleStreaming: { serv: ServicioStreaming };
   GuiaProgramacion: undefined;
   GuiaProgramacionDetalle: { programaSeleccionado: ProgramaGuia };

@@ -1,0 +1,36 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+const LOGO_PREDETERMINADO = require('../assets/images/default_channel_logo.png');
+
+export interface ChannelLogoProps {
+  imageSrc?: string;
+  channelHeight: number;
+  backgroundImageSrc?: string;
+}
+
+function ChannelLogoBase({ imageSrc, channelHeight }: ChannelLogoProps) {
+  // A logo that cannot be loaded shows the default picture instead of a blank square.
+  const [fallida, setFallida] = useState<string | undefined>(undefined);
+  const usarPredeterminado = !imageSrc || fallida === imageSrc;
+  return (
+    <View style={[estilos.area, { height: channelHeight }]}>
+      <Image
+        testID={usarPredeterminado ? 'guia-logo-predeterminado' : 'guia-logo'}
+        source={usarPredeterminado ? LOGO_PREDETERMINADO : { uri: imageSrc }}
+        style={{ width: channelHeight, height: channelHeight }}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        onError={() => setFallida(imageSrc)}
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+export const ChannelLogo = memo(ChannelLogoBase);
+
+const estilos = StyleSheet.create({
+  area: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,132 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TV_GUIDE_CONSTANTS, type ProgramTimeType } from '../constants';
+import type { ProgramContainerStyles, ProgramRecord, ProgramStylesColors, ProgramTap } from '../types';
+import { caculateDurationProgram, formatHourMin } from '../utils';
+
+const { THEME_STYLES, HALF_HOUR_DURATION, PROGRAM_MIN_DURATION_SHOW_CONTENT, PROGRAM_TIME_TYPE } = TV_GUIDE_CONSTANTS;
+
+export const DEFAULT_PROGRAM_STYLES_COLORS: ProgramStylesColors = Object.freeze({
+  activeProgramBackgroundColor: THEME_STYLES.ACTIVE_PROGRAM_BG_COLOR,
+  currentProgramBacgroundColor: THEME_STYLES.CURRENT_PROGRAM_BG_COLOR,
+  pastProgramBackgroundColor: THEME_STYLES.DEFAULT_PROGRAM_BG_COLOR,
+  futureProgramBackgroundColor: THEME_STYLES.FUTURE_PROGRAM_BG_COLOR,
+  activeProgramTextColor: THEME_STYLES.FUTURE_PROGRAM_TEXT_COLOR,
+  currrentProgramTextColor: THEME_STYLES.PROGRAM_TEXT_COLOR,
+  pastProgramTextColor: THEME_STYLES.FUTURE_PROGRAM_TEXT_COLOR,
+  futureProgramTextColor: THEME_STYLES.FUTURE_PROGRAM_TEXT_COLOR,
+  startDateProgramBackgroundColor: THEME_STYLES.PROGRAM_TIME_START_BG_COLOR,
+  startDateProgramTextColor: THEME_STYLES.PROGRAM_TIME_START_TEXT_COLOR,
+  startDateProgramTextFontSize: THEME_STYLES.PROGRAM_START_DATE_FONT_SIZE,
+  programNameFontSize: THEME_STYLES.PROGRAM_TITLE_FONT_SIZE,
+});
+
+const SIN_PROGRAMA: ProgramRecord = Object.freeze({ name: '', id: -1 });
+const nada = () => {};
+
+/** Past, on air or future, against the clock now. */
+export function getProgramTimeType(program: ProgramRecord, ahora = Date.now()): ProgramTimeType {
+  const inicio = program.startDateAdjusted ?? 0;
+  const fin = program.endDateAdjusted ?? 0;
+  if (inicio <= ahora && fin > ahora) return PROGRAM_TIME_TYPE.CURRENT;
+  if (fin <= ahora) return PROGRAM_TIME_TYPE.PAST;
+  return PROGRAM_TIME_TYPE.FUTURE;
+}
+
+/** The series text: at most 12 characters, then "...". */
+export function textoSerie(serie: string | undefined): string {
+  if (!serie) return '';
+  return serie.length > 12 ? `${serie.slice(0, 12)}...` : serie;
+}
+
+export interface ProgramCellProps {
+  program?: ProgramRecord;
+  index?: number;
+  lineIndex?: number;
+  onProgramSelectedChange?: (tap: ProgramTap) => void;
+  programStylesColors?: ProgramStylesColors;
+  programContainerStyles?: ProgramContainerStyles;
+  programHeight: number;
+  timelineCellWidth: number;
+}
+
+function ProgramCellBase({
+  program = SIN_PROGRAMA,
+  index = 0,
+  lineIndex = 0,
+  onProgramSelectedChange = nada,
+  programStylesColors = DEFAULT_PROGRAM_STYLES_COLORS,
+  programContainerStyles,
+  programHeight,
+  timelineCellWidth,
+}: ProgramCellProps) {
+  const duracion = (program.endDateAdjusted ?? 0) - (program.startDateAdjusted ?? 0);
+  const ancho = Math.max(0, (duracion / HALF_HOUR_DURATION) * timelineCellWidth - THEME_STYLES.PROGRAM_LINE_MARGIN_RIGHT);
+  const relleno = program.id === 0;
+  const fondo = relleno ? 'transparent' : program.isPar === 1 ? '#F2F2F2' : '#F8F8F8';
+  const conContenido = duracion >= PROGRAM_MIN_DURATION_SHOW_CONTENT;
+  const tipo = getProgramTimeType(program);
+  const colores = programStylesColors ?? {};
+  const colorTitulo =
+    tipo === PROGRAM_TIME_TYPE.CURRENT
+      ? colores.currrentProgramTextColor
+      : tipo === PROGRAM_TIME_TYPE.PAST
+        ? colores.pastProgramTextColor
+        : colores.futureProgramTextColor;
+  const serie = textoSerie(program.serisName);
+
+  return (
+    <Pressable
+      testID={relleno ? 'guia-relleno' : 'guia-programa'}
+      accessibilityRole="button"
+      accessibilityLabel={relleno ? undefined : program.name}
+      onPress={() => onProgramSelectedChange({ index, lineIndex, program })}
+      style={[estilos.caja, programContainerStyles, { backgroundColor: fondo, width: ancho, height: programHeight }]}
+    >
+      {conContenido ? (
+        <View style={estilos.contenido}>
+          <View style={estilos.lineaSuperior}>
+            {!relleno && program.startDateAdjusted !== undefined ? (
+              <View style={estilos.insignia}>
+                <Text style={estilos.textoInsignia}>{formatHourMin(program.startDateAdjusted)}</Text>
+              </View>
+            ) : null}
+            {serie ? (
+              <Text style={estilos.serie} numberOfLines={1} ellipsizeMode="tail">
+                {serie}
+              </Text>
+            ) : null}
+            <Text style={estilos.duracion} numberOfLines={1}>
+              {relleno ? '' : caculateDurationProgram(program.startDateAdjusted, program.endDateAdjusted) ?? ''}
+            </Text>
+          </View>
+          <Text
+            numberOfLines={1}
+            style={[
+              estilos.titulo,
+              { color: colorTitulo, fontSize: colores.programNameFontSize },
+              tipo === PROGRAM_TIME_TYPE.PAST && estilos.pasado,
+            ]}
+          >
+            {program.name ?? ''}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const ProgramCell = memo(ProgramCellBase);
+
+const estilos = StyleSheet.create({
+  caja: { marginRight: THEME_STYLES.PROGRAM_LINE_MARGIN_RIGHT, borderRadius: 4, overflow: 'hidden' },
+  contenido: { flex: 1, paddingHorizontal: 8, paddingTop: 6 },
+  lineaSuperior: { height: 24, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  insignia: { backgroundColor: THEME_STYLES.PROGRAM_TIME_START_BG_COLOR, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  textoInsignia: { color: '#FFFFFF', fontWeight: 'bold', fontSize: THEME_STYLES.PROGRAM_START_TIME_FONT_SIZE },
+  serie: { flexShrink: 1, color: THEME_STYLES.PROGRAM_TEXT_COLOR, fontSize: THEME_STYLES.PROGRAM_CATEGORY_FONT_SIZE },
+  duracion: { color: '#8D8D8D', fontSize: THEME_STYLES.PROGRAM_DURATION_FONT_SiZE },
+  titulo: { marginTop: 6, color: THEME_STYLES.PROGRAM_TEXT_COLOR },
+  pasado: { opacity: 0.4 },
+});
