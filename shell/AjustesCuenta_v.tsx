@@ -94,7 +94,7 @@ export function AjustesCuenta_v({ navigation }: Props) {
         ) : null}
 
         <Seccion encabezado={M.ajustesAvatarEnc} descripcion={M.ajustesAvatarDesc}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.filaAvatares} testID="filaAvatares">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={estilos.desbordeAvatares} contentContainerStyle={estilos.filaAvatares} testID="filaAvatares">
             {catalogo.map((a) => {
               const elegido = mismoAvatar(a.id, idActual);
               return (
@@ -126,7 +126,9 @@ const estilos = StyleSheet.create({
   descripcion: { textAlign: 'justify', marginBottom: 14 },
   boton: { width: '100%' },
   domicilio: { padding: 15, marginBottom: 14 },
-  filaAvatares: { paddingTop: 4, paddingBottom: 4 },
+  // The row runs to the screen's edges while its first picture lines up with the text.
+  desbordeAvatares: { marginHorizontal: -28 },
+  filaAvatares: { paddingVertical: 4, paddingLeft: 28, paddingRight: 14 },
   avatar: { width: 80, height: 80, marginRight: 14 },
   imagenAvatar: { width: 80, height: 80 },
   paloma: { position: 'absolute', top: 0, right: 0, width: 20, height: 20 },
