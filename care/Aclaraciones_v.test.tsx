@@ -1,0 +1,93 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
+import { fijarContenido, reiniciarDocumentos, siguienteEleccion } from '../core/plataforma/documentosFalso';
+import { ConPantalla } from '../shell/pruebasPantalla';
+import { Aclaraciones_v } from './Aclaraciones_v';
+import { HistAclaraciones_v } from './HistAclaraciones_v';
+import { DEMO, entrarComo } from './pruebasAtencion';
+import { GenerarAclaracion } from './servicioAclaraciones';
+
+jest.mock('../core/plataforma/documentos', () => jest.requireActual('../core/plataforma/documentosFalso'));
+
+const entorno = usarSandbox();
+beforeEach(() => reiniciarDocumentos());
+
+const abrir = () => render(<ConPantalla nombre="Aclaraciones" componente={Aclaraciones_v} otras={{ HistAclaraciones: HistAclaraciones_v }} />);
+const etiqueta = () => screen.getByTestId('etiquetaArchivo');
+
+async function adjuntar(archivo: { uri: string; name: string; size?: number } | undefined) {
+  siguienteEleccion(archivo && [archivo]);
+  fireEvent.press(screen.getByText('Adjuntar'));
+  await waitFor(() => undefined);
+}
+
+describe('claim screen', () => {
+  it('shows the contact address of the account kind', async () => {
+    await entrarComo(DEMO.prepago);
+    abrir();
+    expect(screen.getByText('prepago@vyn.sandbox')).toBeTruthy();
+  });
+
+  it('a file over 1 MB after an accepted one keeps the old name but is not accepted', async () => {
+    await entrarComo(DEMO.pospago);
+    abrir();
+    expect(screen.getByText('pospago@vyn.sandbox')).toBeTruthy();
+    fireEvent.press(screen.getByText('Aclarar'));
+    expect(await screen.findByText('Tienes que seleccionar un archivo.')).toBeTruthy();
+    await adjuntar({ uri: 'file:///estado.pdf', name: 'estado.pdf', size: 1_048_576 });
+    expect(etiqueta()).toHaveTextContent('estado.pdf');
+    await adjuntar({ uri: 'file:///grande.pdf', name: 'grande.pdf', size: 1_048_577 });
+    expect(await screen.findByText('El archivo elegido pesa mas de 1MB.')).toBeTruthy();
+    expect(etiqueta()).toHaveTextContent('estado.pdf');
+    fireEvent.press(screen.getByText('Aclarar'));
+    await waitFor(() => expect(screen.getAllByText('Tienes que seleccionar un archivo.').length).toBeGreaterThan(1));
+    // A cancelled pick changes nothing.
+    await adjuntar(undefined);
+    expect(etiqueta()).toHaveTextContent('estado.pdf');
+  });
+
+  it('files the claim after the confirmation and resets the file part', async () => {
+    await entrarComo(DEMO.pospago);
+    fijarContenido('file:///estado.pdf', Buffer.from('%PDF-1.4').toString('base64'));
+    abrir();
+    await adjuntar({ uri: 'file:///estado.pdf', name: 'estado.pdf' });
+    fireEvent.press(screen.getByText('Aclarar'));
+    expect(screen.getByText('¿Estas seguro que quieres generar esta aclaración?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Generar aclaración'));
+    expect(await screen.findByText('Tu reporte fue generado con el número de caso 1-98765432')).toBeTruthy();
+    expect(etiqueta()).toHaveTextContent('Adjuntar archivo');
+    expect(entorno().sandbox.entradasDiario().filter((e) => e.servicio === 'enviarEmail')).toHaveLength(1);
+  });
+
+  it('an unreadable file keeps the attachment so the claim can be tried again', async () => {
+    await entrarComo(DEMO.pospago);
+    abrir();
+    await adjuntar({ uri: 'file:///perdido.pdf', name: 'perdido.pdf' });
+    fireEvent.press(screen.getByText('Aclarar'));
+    fireEvent.press(screen.getByText('Generar aclaración'));
+    expect(await screen.findByText('No se pudo procesar el archivo')).toBeTruthy();
+    expect(etiqueta()).toHaveTextContent('perdido.pdf');
+    fireEvent.press(screen.getByText('Aclarar'));
+    expect(screen.getByText('Generar aclaración')).toBeTruthy();
+  });
+});
+
+describe('claim history', () => {
+  it('shows the date part in the head and the whole stamp under "Fecha"', async () => {
+    await entrarComo(DEMO.pospago);
+    fijarContenido('file:///a.pdf', 'JVBERi0=');
+    expect((await GenerarAclaracion({ uri: 'file:///a.pdf', name: 'a.pdf' })).blExito).toBe(true);
+    render(<ConPantalla nombre="HistAclaraciones" componente={HistAclaraciones_v} />);
+    const sello = (await screen.findByText(/^\d{1,2}\/\d{1,2}\/\d{4} \d{2}:\d{2}:\d{2}$/)).props.children as string;
+    expect(screen.getByText(sello.split(' ')[0])).toBeTruthy();
+    expect(screen.getByText('1-98765432')).toBeTruthy();
+    expect(screen.getByText('Cargo no Reconocido a TC')).toBeTruthy();
+  });
+
+  it('a failed query shows the empty state', async () => {
+    await entrarComo(DEMO.pospago);
+    entorno().sandbox.fijarFalla('ConsultaSolicitudDeServicioPS', { modo: 'fault' });
+    render(<ConPantalla nombre="HistAclaraciones" componente={HistAclaraciones_v} />);
+    expect(await screen.findByText('Parece que aún no has hecho ninguna aclaración')).toBeTruthy();
+  });
+});

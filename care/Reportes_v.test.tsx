@@ -1,0 +1,107 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
+import { ConPantalla } from '../shell/pruebasPantalla';
+import { HistorialReportes_v } from './HistorialReportes_v';
+import { DEMO, entrarComo } from './pruebasAtencion';
+import { Reportes_v } from './Reportes_v';
+
+const entorno = usarSandbox();
+const servicios = () => entorno().sandbox.entradasDiario().map((e) => e.servicio);
+
+function Inicio() {
+  return null;
+}
+
+function abrir() {
+  render(<ConPantalla nombre="Reportes" componente={Reportes_v} otras={{ HistorialReportes: HistorialReportes_v, Inicio }} />);
+}
+
+function llenar(motivo: string, descripcion: string) {
+  fireEvent.changeText(screen.getByLabelText('Motivo'), motivo);
+  fireEvent.changeText(screen.getByLabelText('Descripción'), descripcion);
+}
+
+describe('reports screen', () => {
+  it('an account with several services asks for every field, then files a CRM case about the chosen one', async () => {
+    await entrarComo(DEMO.pospago);
+    abrir();
+    expect(screen.getByText('El servicio que quieres reportar:')).toBeTruthy();
+    expect(screen.getByText('Ver historial')).toBeTruthy();
+    llenar('Sin datos', 'No navega');
+    fireEvent.press(screen.getByText('Reportar'));
+    expect(await screen.findByText('Todos los campos son obligatorios.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Queja'));
+    fireEvent.press(screen.getByText('Vyn Celular'));
+    fireEvent.press(screen.getByText('Reportar'));
+    expect(screen.getByText('¿Quieres enviar el reporte?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Generar reporte'));
+    expect(await screen.findByText('Tu reporte fue generado con el número de caso 00012346.')).toBeTruthy();
+    expect(screen.getByText('Listo!')).toBeTruthy();
+    expect(servicios()).toContain('mvnoapp_CreateCase');
+    expect(servicios()).not.toContain('RegistrarQuejaRest');
+  });
+
+  it('a satellite-only account has no service chooser and no history, and files on the bus', async () => {
+    await entrarComo(DEMO.sinCrm);
+    abrir();
+    expect(screen.queryByText('El servicio que quieres reportar:')).toBeNull();
+    expect(screen.queryByText('Ver historial')).toBeNull();
+    fireEvent.press(screen.getByText('Consulta'));
+    llenar('Duda', 'Cuándo se cobra');
+    fireEvent.press(screen.getByText('Reportar'));
+    fireEvent.press(screen.getByText('Generar reporte'));
+    expect(await screen.findByText('Tu reporte fue generado con exito.')).toBeTruthy();
+    expect(servicios()).toContain('RegistrarSugerenciaRest');
+  });
+
+  it('a failed send keeps the form as typed; "Cancelar" sends nothing', async () => {
+    await entrarComo(DEMO.sinCrm);
+    entorno().sandbox.fijarFalla('RegistrarQuejaRest', { modo: 'http500' });
+    abrir();
+    fireEvent.press(screen.getByText('Queja'));
+    llenar('Falla', ' sin señal');
+    fireEvent.press(screen.getByText('Reportar'));
+    fireEvent.press(screen.getByText('Cancelar'));
+    expect(servicios()).not.toContain('RegistrarQuejaRest');
+    fireEvent.press(screen.getByText('Reportar'));
+    fireEvent.press(screen.getByText('Generar reporte'));
+    expect(await screen.findByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeTruthy();
+    expect(screen.getByLabelText('Descripción').props.value).toBe(' sin señal');
+  });
+
+  it('an account with none of the services can never send', async () => {
+    SingletonVyn.Instancia.Borrar();
+    abrir();
+    fireEvent.press(screen.getByText('Consulta'));
+    llenar('a', 'b');
+    fireEvent.press(screen.getByText('Reportar'));
+    expect(await screen.findByText('Todos los campos son obligatorios.')).toBeTruthy();
+  });
+
+  it('the fields stop at 200 and 1000 characters', async () => {
+    SingletonVyn.Instancia.Borrar();
+    abrir();
+    expect(screen.getByLabelText('Motivo').props.maxLength).toBe(200);
+    expect(screen.getByLabelText('Descripción').props.maxLength).toBe(1000);
+  });
+});
+
+describe('open cases', () => {
+  it('lists only the open cases, with their dates as dd/mm/yyyy', async () => {
+    await entrarComo(DEMO.pospago);
+    render(<ConPantalla nombre="HistorialReportes" componente={HistorialReportes_v} />);
+    expect(await screen.findByText('00012345')).toBeTruthy();
+    expect(screen.getByText('05/01/2025')).toBeTruthy();
+    expect(screen.getByText('Cobro de internet')).toBeTruthy();
+    expect(screen.queryByText('00012301')).toBeNull();
+  });
+
+  it('a failed query shows the empty state', async () => {
+    await entrarComo(DEMO.pospago);
+    entorno().sandbox.fijarFalla('mvnoapp_GetCase', { modo: 'http500' });
+    render(<ConPantalla nombre="HistorialReportes" componente={HistorialReportes_v} />);
+    expect(await screen.findByText('Parece que aún no has hecho ningún reporte.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('animacionCargando')).toBeNull());
+  });
+});

@@ -1,0 +1,96 @@
+import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
+import { DEMO, entrarComo } from './pruebasAtencion';
+import { ConsultarAclaraciones, excedeTamano, GenerarAclaracion, nombreSinExtension, TAMANO_MAXIMO } from './servicioAclaraciones';
+
+const entorno = usarSandbox();
+const PDF = Buffer.from('%PDF-1.4 estado de cuenta').toString('base64');
+const lector = (contenidos: Record<string, string>) => async (uri: string) => {
+  if (!(uri in contenidos)) throw new Error('no such file');
+  return contenidos[uri];
+};
+const correos = () => (entorno().sandbox.entradasDiario().filter((e) => e.servicio === 'enviarEmail').map((e) => JSON.parse(e.cuerpo)));
+const altas = () => entorno().sandbox.entradasDiario().filter((e) => e.servicio === 'AltaSolicitudDeServicioWebPS');
+
+describe('size limit', () => {
+  it.each([
+    [TAMANO_MAXIMO, false],
+    [TAMANO_MAXIMO + 1, true],
+    [undefined, false],
+  ])('a file of %s bytes is refused: %s', (size, refusado) => {
+    expect(excedeTamano({ uri: 'file:///a.pdf', name: 'a.pdf', size })).toBe(refusado);
+  });
+
+  it.each([
+    ['estado.pdf', 'estado'],
+    ['Estado.PDF', 'Estado'],
+    ['estado', 'estado'],
+  ])('%s is mailed as %s', (nombre, esperado) => expect(nombreSinExtension(nombre)).toBe(esperado));
+});
+
+describe('filing a claim', () => {
+  it('files the request, mails the notice with the statement, and the claim shows in the history', async () => {
+    await entrarComo(DEMO.pospago);
+    const uri = 'file:///cache/Estado%20de%20cuenta.pdf';
+    const r = await GenerarAclaracion({ uri, name: 'Estado de cuenta.pdf', size: 10 }, lector({ 'file:///cache/Estado de cuenta.pdf': PDF }));
+    expect(r).toEqual({ blExito: true, mensaje: '1-98765432' });
+    const solicitudes = (await (await fetch(`${entorno().sandbox.origen}/__control/solicitudes`)).json()) as { Area: string; SubArea: string; Comentario: string }[];
+    expect(solicitudes[0]).toMatchObject({
+      Area: 'Aclaracion de Pagos',
+      SubArea: 'Cargo no Reconocido a TC',
+      Comentario: 'Se envia la peticion e informacion para revision de cargos no reconocidos o aclaraciones de cobro',
+    });
+    const [correo] = correos();
+    expect(Object.keys(correo)).toEqual(['EBMHeaderRequest', 'sistema', 'codigo', 'correo_destino', 'pais', 'parametros', 'ATTACHMENTS']);
+    expect(correo).toMatchObject({
+      EBMHeaderRequest: { Operacion: 'enviarEmail', SistemaOrigen: 'APPVYN' },
+      codigo: 'CARGOSNORECONOCIDOS_MX',
+      correo_destino: 'pospago@vyn.demo',
+      pais: 'Mexico',
+      parametros: [
+        { nombre: '[NUMSS]', valor: '1-98765432' },
+        { nombre: '[CUENTA]', valor: '501234567' },
+        { nombre: '[NOMBRE_SUSCRIPTOR]', valor: 'Ana Ramírez Soto' },
+        { nombre: '[ADJUNTOS]', valor: 'Solicitud con 1 archivo(s) adjunto(s)' },
+      ],
+      ATTACHMENTS: [{ fileName: 'Estado de cuenta', extension: 'pdf', fileBase64: 'data:application/pdf;base64,' + PDF }],
+    });
+    const historial = await ConsultarAclaraciones();
+    expect(historial).toHaveLength(1);
+    expect(historial[0]).toMatchObject({ NumeroDeSolicitud: '1-98765432', SubAarea: 'Cargo no Reconocido a TC', Estatus: 'Abierto' });
+  });
+
+  it.each([
+    ['no file', undefined],
+    ['a file without a name', { uri: 'file:///a.pdf' }],
+    ['a file that cannot be read', { uri: 'file:///perdido.pdf', name: 'perdido.pdf' }],
+    ['an address that is not a valid escape', { uri: 'file:///%E0%A4%A.pdf', name: 'a.pdf' }],
+  ])('%s: "No se pudo procesar el archivo" and nothing is filed', async (_caso, archivo) => {
+    await entrarComo(DEMO.pospago);
+    expect(await GenerarAclaracion(archivo, lector({}))).toEqual({ blExito: false, mensaje: 'No se pudo procesar el archivo' });
+    expect(altas()).toEqual([]);
+  });
+
+  it.each([
+    ['a SOAP fault', { modo: 'fault' as const }],
+    ['a refused request', { modo: 'http500' as const }],
+  ])('%s gives the generic text and sends no mail', async (_caso, falla) => {
+    await entrarComo(DEMO.pospago);
+    entorno().sandbox.fijarFalla('AltaSolicitudDeServicioWebPS', falla);
+    const r = await GenerarAclaracion({ uri: 'file:///a.pdf', name: 'a.pdf' }, lector({ 'file:///a.pdf': PDF }));
+    expect(r).toEqual({ blExito: false, mensaje: 'No se ha podido realizar tu solicitud, inténtalo nuevamente.' });
+    expect(correos()).toEqual([]);
+  });
+
+  it('a failed mail still reports the filed claim', async () => {
+    await entrarComo(DEMO.pospago);
+    entorno().sandbox.fijarFalla('enviarEmail', { modo: 'http500' });
+    const r = await GenerarAclaracion({ uri: 'file:///a.pdf', name: 'a.pdf' }, lector({ 'file:///a.pdf': PDF }));
+    expect(r.blExito).toBe(true);
+  });
+
+  it('a failed history query is an empty list', async () => {
+    await entrarComo(DEMO.pospago);
+    entorno().sandbox.fijarFalla('ConsultaSolicitudDeServicioPS', { modo: 'malformado' });
+    expect(await ConsultarAclaraciones()).toEqual([]);
+  });
+});
