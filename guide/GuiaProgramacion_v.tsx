@@ -1,6 +1,132 @@
-import { PantallaProvisional } from '../shell/PantallaProvisional';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Registered route whose screen is not built yet.
-export function GuiaProgramacion_v() {
-  return <PantallaProvisional ruta="GuiaProgramacion" />;
+import { Constantes } from '../core/constantes/Constantes';
+import { Mensajes } from '../core/textos/Mensajes';
+import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
+import {
+  MOBILE_GUIDE_CONSTANTS,
+  TVGuideMobile,
+  type ChannelRecord,
+  type ProgramLineData,
+  type ProgramRecord,
+  type ProgramStylesColors,
+} from '../src/extra_modules/quorvel-epg-mobile';
+import { AnimacionCargando } from '../ui/AnimacionCargando';
+import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
+import './accesoPruebasGuia';
+import { busquedaProgramaLocal, getProgramation } from './servicioGuia';
+import { TextosGuia as T } from './textosGuia';
+
+const { Colores } = Constantes;
+
+type Props = NativeStackScreenProps<ParamsPilaConSesion, 'GuiaProgramacion'>;
+
+// Fixed looks of the grid, made once so the grid is not drawn anew for them.
+const ESTILOS_PROGRAMA: ProgramStylesColors = Object.freeze({
+  activeProgramBackgroundColor: Colores.avisoVerde,
+  currentProgramBacgroundColor: Colores.blanco,
+  pastProgramBackgroundColor: Colores.avisoAmarillo,
+  futureProgramBackgroundColor: Colores.azul,
+  activeProgramTextColor: '#000000',
+  currrentProgramTextColor: '#000000',
+  pastProgramTextColor: '#000000',
+  futureProgramTextColor: Colores.negro,
+  startDateProgramBackgroundColor: Colores.avisoNaranja,
+  startDateProgramTextColor: Colores.blanco,
+  startDateProgramTextFontSize: 15,
+  programNameFontSize: 16,
+});
+const ESTILOS_INDICADOR = Object.freeze({ backgroundColor: Colores.avisoNaranja, width: 6, borderRadius: 3 });
+const nada = () => {};
+
+/** Today's or tomorrow's programme grid of the account's package. */
+export function GuiaProgramacion_v({ navigation }: Props) {
+  const [canales, setCanales] = useState<ChannelRecord[]>([]);
+  const [programas, setProgramas] = useState<ProgramLineData[]>([]);
+  const [currentDate, setCurrentDate] = useState(() => new Date());
+  const [cargando, setCargando] = useState(true);
+  const [hayCanales, setHayCanales] = useState(true);
+  // Only the reply of the latest query is shown: a slow one for a day left behind is dropped.
+  const ultimaConsulta = useRef(0);
+  const abriendo = useRef(false);
+
+  async function ConsultarDia(dia?: Date) {
+    const consulta = ++ultimaConsulta.current;
+    const datos = await getProgramation(dia);
+    if (consulta !== ultimaConsulta.current) return;
+    setCargando(false);
+    setCanales(datos.channelsList);
+    setProgramas(datos.programList);
+    setHayCanales(datos.channelsList.length > 0);
+  }
+
+  useEffect(() => {
+    // the first show queries today, once
+    void ConsultarDia();
+  }, []);
+
+  function alCambiarDia(dia: Date) {
+    setCurrentDate(dia);
+    setCargando(true);
+    void ConsultarDia(dia);
+  }
+
+  async function alElegirPrograma({ program }: { program: ProgramRecord }) {
+    if (abriendo.current) return;
+    abriendo.current = true;
+    const programaSeleccionado = await busquedaProgramaLocal(program.id, program);
+    abriendo.current = false;
+    if (programaSeleccionado) navigation.push('GuiaProgramacionDetalle', { programaSeleccionado });
+  }
+
+  return (
+    <SafeAreaView style={estilos.pantalla} testID="pantalla-GuiaProgramacion" edges={['top', 'left', 'right']}>
+      <BaseEncabezado Titulo={Mensajes.Servicios.Sat.menuSatGuia} ruta={T.ruta} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+      <BaseEtiqueta Texto={T.invitacion} Tamano={14} Color="#8D8D8D" style={estilos.invitacion} />
+      {hayCanales ? (
+        <View style={estilos.rejilla}>
+          <TVGuideMobile
+            tvGuideWidth={MOBILE_GUIDE_CONSTANTS.DEVICE_WIDTH}
+            tvGuideHeight={MOBILE_GUIDE_CONSTANTS.DEVICE_HEIGHT}
+            timeLineHeaderHeight={30}
+            numberOfChannelsDisplayed={10}
+            numberOfTimelineCellDisplayed={2}
+            channeList={canales}
+            programList={programas}
+            numberOfFutureDays={1}
+            numberOfPastDays={0}
+            currentDate={currentDate}
+            onReachingEndChannel={nada}
+            programStylesColors={ESTILOS_PROGRAMA}
+            timeLineHeaderTextFontSize={18}
+            timeIndicatorStyles={ESTILOS_INDICADOR}
+            containerBackroundColor={Colores.blanco}
+            programLineHeight={60}
+            channelListWidth={70}
+            onDateChange={alCambiarDia}
+            onProgramSelectedChange={(seleccion) => void alElegirPrograma(seleccion)}
+            sizePerPage={20}
+            isLastPageOffset={false}
+          />
+        </View>
+      ) : (
+        <View style={estilos.vacio}>
+          <BaseEtiqueta Texto={T.sinEventos} Estilo={EstiloTexto.Negrita} Color={Colores.gris} style={estilos.textoVacio} />
+        </View>
+      )}
+      {cargando && <AnimacionCargando />}
+    </SafeAreaView>
+  );
 }
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: Colores.fondoPantalla },
+  invitacion: { marginHorizontal: 28, marginBottom: 8 },
+  rejilla: { flex: 1, overflow: 'hidden' },
+  vacio: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
+  textoVacio: { textAlign: 'center' },
+});

@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ChannelItem, ProgramCell, SkeletonList } from './components';
+import { TVGuideComponent } from './TVGuideComponent';
+import type { ChannelRecord, ProgramLineData, ProgramRecord } from './types';
+
+const t = (d: number, h: number, m = 0) => new Date(2025, 0, d, h, m).getTime();
+const programa = (id: number, desde: number, hasta: number, extra: Partial<ProgramRecord> = {}): ProgramRecord => ({
+  id,
+  name: `Programa ${id}`,
+  startDate: desde,
+  endDate: hasta,
+  startDateAdjusted: desde,
+  endDateAdjusted: hasta,
+  ...extra,
+});
+const canal = (n: number, extra: Partial<ChannelRecord> = {}): ChannelRecord => ({ id: n, number: n, externalChannelId: `C${n}`, name: `Canal ${n}`, imageSrc: '', ...extra });
+
+const CANALES = [canal(201), canal(202)];
+const FILAS: ProgramLineData[] = [
+  { channelExternalId: 'C201', programs: [programa(0, t(9, 0), t(9, 14), { isPar: 0 }), programa(11, t(9, 14), t(9, 16), { isPar: 1 })] },
+  { channelExternalId: 'C202', programs: [programa(21, t(9, 0), t(9, 24))] },
+];
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 0, 9, 15, 10) }));
+afterEach(() => jest.useRealTimers());
+
+function guia(props: Partial<Parameters<typeof TVGuideComponent>[0]> = {}) {
+  const onDateChange = jest.fn();
+  const onProgramSelectedChange = jest.fn();
+  const vista = render(
+    <TVGuideComponent
+      channeList={CANALES}
+      programList={FILAS}
+      currentDate={new Date(2025, 0, 9, 15, 10)}
+      onDateChange={onDateChange}
+      onProgramSelectedChange={onProgramSelectedChange}
+      tvGuideWidth={360}
+      tvGuideHeight={640}
+      channelListWidth={70}
+      numberOfTimelineCellDisplayed={2}
+      numberOfPastDays={0}
+      numberOfFutureDays={1}
+      programLineHeight={60}
+      {...props}
+    />,
+  );
+  return { ...vista, onDateChange, onProgramSelectedChange };
+}
+
+const estilo = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+describe('programme guide grid', () => {
+  it('draws the half-hour header, one channel cell and one row per line, and hands back only the tapped programme', () => {
+    const { onProgramSelectedChange } = guia();
+    const horas = within(screen.getByTestId('guia-encabezado-horas'));
+    expect(horas.getByText('0:00')).toBeTruthy();
+    expect(horas.getByText('0:30')).toBeTruthy();
+    expect(screen.getByTestId('guia-canal-201')).toBeTruthy();
+    expect(screen.getByTestId('guia-canal-202')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Programa 11'));
+    fireEvent.press(within(screen.getByTestId('guia-fila-0')).getByTestId('guia-relleno'));
+    expect(onProgramSelectedChange.mock.calls).toEqual([[{ program: FILAS[0].programs[1] }], [{ program: FILAS[0].programs[0] }]]);
+  });
+
+  it('stands the time bar at the current time of the current day, in the blue it takes with channels', () => {
+    guia({ timeIndicatorStyles: { backgroundColor: '#FF5857', width: 6, borderRadius: 3 } });
+    const barra = estilo('guia-indicador-hora');
+    // 15:10 is 30⅓ half hours of 145 px from the first slot
+    expect(barra.left).toBeCloseTo((30 + 1 / 3) * 145, 0);
+    expect(barra).toMatchObject({ backgroundColor: '#0076FF', width: 6, borderRadius: 3, height: 670 });
+  });
+
+  it('draws no time bar for another day', () => {
+    guia({ currentDate: new Date(2025, 0, 10, 9) });
+    expect(screen.queryByTestId('guia-indicador-hora')).toBeNull();
+  });
+
+  it('a day choice reports the day and empties the grid until new lists come, also for the day already shown', () => {
+    const { onDateChange } = guia();
+    const dias = within(screen.getByTestId('guia-filtro-dias')).getAllByRole('button');
+    expect(dias.map((d) => within(d).queryByText('Hoy') !== null)).toEqual([true, false]);
+    fireEvent.press(dias[1]);
+    expect(onDateChange.mock.calls[0][0].getDate()).toBe(10);
+    expect(screen.queryByTestId('guia-fila-0')).toBeNull();
+    expect(screen.getByTestId('guia-cargando')).toBeTruthy();
+    fireEvent.press(dias[0]);
+    expect(onDateChange).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [false, 2],
+    [true, 0],
+  ])('with isLastPageOffset %s the lists end with %s spinner footers', (ultima, n) => {
+    guia({ isLastPageOffset: ultima });
+    expect(screen.queryAllByTestId('guia-pie-paginacion')).toHaveLength(n);
+  });
+
+  it('cancels its timers when removed', () => {
+    const { unmount } = guia();
+    unmount();
+    act(() => jest.advanceTimersByTime(120_000));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('programme cell', () => {
+  const celda = (p: ProgramRecord) => {
+    render(<ProgramCell program={p} programHeight={60} timelineCellWidth={145} />);
+    return StyleSheet.flatten(screen.getByRole('button').props.style);
+  };
+
+  it('is as wide as its duration less the 1 px gap, shaded by its flag', () => {
+    expect(celda(programa(5, t(9, 16), t(9, 17), { isPar: 1 }))).toMatchObject({ width: 289, height: 60, backgroundColor: '#F2F2F2', marginRight: 1 });
+  });
+
+  it.each([
+    [20, true],
+    [19, false],
+  ])('a %s-minute programme shows its texts: %s', (minutos, conTexto) => {
+    celda(programa(5, t(9, 16), t(9, 16, minutos)));
+    expect(screen.queryByText('Programa 5') !== null).toBe(conTexto);
+  });
+
+  it('shows the start badge, the duration and at most 12 characters of the series', () => {
+    celda(programa(5, t(9, 16, 5), t(9, 17, 35), { serisName: 'Trece letras!' }));
+    expect(screen.getByText('16:05')).toBeTruthy();
+    expect(screen.getByText('90 min')).toBeTruthy();
+    expect(screen.getByText('Trece letras...')).toBeTruthy();
+  });
+
+  it('a filler is transparent and shows neither badge nor duration', () => {
+    expect(celda(programa(0, t(9, 0), t(9, 6), { name: '' })).backgroundColor).toBe('transparent');
+    expect(screen.queryByText('0:00')).toBeNull();
+    expect(screen.queryByText('360 min')).toBeNull();
+  });
+
+  it.each([
+    [t(9, 14, 0), 'current', 1],
+    [t(9, 15, 0), 'past', 0.4],
+  ])('a 14:00-15:00 programme at %s is %s', (ahora, _tipo, opacidad) => {
+    jest.setSystemTime(ahora);
+    render(<ProgramCell program={programa(5, t(9, 14), t(9, 15))} programHeight={60} timelineCellWidth={145} />);
+    expect(StyleSheet.flatten(screen.getByText('Programa 5').props.style).opacity ?? 1).toBe(opacidad);
+  });
+});
+
+describe('channel cell and placeholders', () => {
+  it('shows the number badge, or none for -1, and the default logo without an address', () => {
+    render(<ChannelItem channel={canal(1201)} channelHeight={60} />);
+    expect(screen.getByText('1201')).toBeTruthy();
+    expect(screen.getByTestId('guia-logo-predeterminado')).toBeTruthy();
+    render(<ChannelItem channel={canal(-1)} channelHeight={60} />);
+    expect(screen.queryByText('-1')).toBeNull();
+  });
+
+  it('veils a channel on sale with the cart', () => {
+    render(<ChannelItem channel={canal(5, { isPurchaseActivated: true, imageSrc: 'http://127.0.0.1/x.png' })} channelHeight={60} />);
+    expect(screen.getByTestId('guia-canal-compra')).toBeTruthy();
+    expect(screen.getByTestId('guia-logo')).toBeTruthy();
+  });
+
+  it.each([0, 3])('a skeleton list of %s rows draws two blocks a row', (n) => {
+    render(<SkeletonList height={40} size={n} channeListWidth={70} programListWidth={200} />);
+    expect(screen.queryAllByTestId('guia-esqueleto-fila')).toHaveLength(n);
+    expect(screen.queryAllByTestId('guia-esqueleto')).toHaveLength(n * 2);
+  });
+});
