@@ -1,24 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text, TouchableOpacity } from 'react-native';
+import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import type { Sandbox } from '../sandbox/nucleo/sandbox';
-import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
 import { ConPantalla } from '../shell/pruebasPantalla';
 import { DatosFacturacion_v } from './DatosFacturacion_v';
 import { iniciarCuentaDemo } from './pruebas/cuentaDemo';
 
+const entorno = usarSandbox();
 let s: Sandbox;
-let cerrar: () => Promise<void>;
-beforeAll(async () => {
-  ({ sandbox: s, cerrar } = await iniciarSandboxParaPruebas());
-});
-afterAll(() => cerrar());
 beforeEach(() => {
-  s.reiniciar();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  s = entorno().sandbox;
 });
-afterEach(() => jest.restoreAllMocks());
 
 const servicios = () => s.entradasDiario().map((e) => e.servicio);
 const cuerpos = (servicio: string) => s.entradasDiario().filter((e) => e.servicio === servicio).map((e) => JSON.parse(e.cuerpo));

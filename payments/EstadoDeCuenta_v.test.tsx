@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { PDFDocument } from 'pdf-lib';
 import { documentoPdf } from '../core/plataforma/documentoPdf';
+import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import type { Sandbox } from '../sandbox/nucleo/sandbox';
-import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
 import { ConPantalla } from '../shell/pruebasPantalla';
 import { EstadoDeCuenta_v } from './EstadoDeCuenta_v';
 import { iniciarCuentaDemo } from './pruebas/cuentaDemo';
@@ -13,19 +13,12 @@ jest.mock('../core/plataforma/documentoPdf', () => ({
 }));
 const guardar = documentoPdf.guardarYMostrar as jest.Mock;
 
+const entorno = usarSandbox();
 let s: Sandbox;
-let cerrar: () => Promise<void>;
-beforeAll(async () => {
-  ({ sandbox: s, cerrar } = await iniciarSandboxParaPruebas());
-});
-afterAll(() => cerrar());
 beforeEach(() => {
-  s.reiniciar();
+  s = entorno().sandbox;
   guardar.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const pedidosPdf = () =>
   s.entradasDiario().filter((e) => e.servicio === 'consultarFacturaEdoCuentaPdf').map((e) => JSON.parse(e.cuerpo));

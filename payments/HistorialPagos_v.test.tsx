@@ -1,22 +1,15 @@
 import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import type { Sandbox } from '../sandbox/nucleo/sandbox';
-import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
 import { ConPantalla } from '../shell/pruebasPantalla';
 import { HistorialPagos_v } from './HistorialPagos_v';
 import { iniciarCuentaDemo } from './pruebas/cuentaDemo';
 
+const entorno = usarSandbox();
 let s: Sandbox;
-let cerrar: () => Promise<void>;
-beforeAll(async () => {
-  ({ sandbox: s, cerrar } = await iniciarSandboxParaPruebas());
-});
-afterAll(() => cerrar());
 beforeEach(() => {
-  s.reiniciar();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  s = entorno().sandbox;
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function abrir() {
   render(<ConPantalla nombre="HistorialPagos" componente={HistorialPagos_v} />);

@@ -1,5 +1,5 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { cambiarAjustes, iniciarServidorPrueba, type ServidorPrueba } from '../core/servicios/pruebasHttp';
+import { usarServidorBus } from './pruebas/servidorBus';
 import {
   ActualizaDatosFiscalesEBFRest_Parametros,
   LlamarCFDI,
@@ -8,27 +8,15 @@ import {
   type RegistroFiscal,
 } from './servicioDatosFiscales';
 
-let srv: ServidorPrueba;
-let deshacer: () => void;
-beforeAll(async () => {
-  srv = await iniciarServidorPrueba();
-  deshacer = cambiarAjustes({ VYN_RUTA_INTERNO_PRODUCCION: srv.base });
-});
-afterAll(async () => {
-  deshacer();
-  await srv.cerrar();
-});
+const servidor = usarServidorBus();
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   SingletonVyn.Instancia.Borrar();
   SingletonVyn.Instancia.INFO_SIEBEL = { NumeroCuenta: '501234567' };
 });
-afterEach(() => jest.restoreAllMocks());
 
-const contestar = (cuerpo: unknown) => srv.contestar({ cuerpo: JSON.stringify(cuerpo) });
+const contestar = (cuerpo: unknown) => servidor().contestar({ cuerpo: JSON.stringify(cuerpo) });
 const ebm = (CodigoError: string) => ({ EBMHeaderResponse: { ErrorNegocio: { CodigoError } } });
-const enviado = () => JSON.parse(srv.recibidas.at(-1)!.cuerpo);
+const enviado = () => JSON.parse(servidor().recibidas.at(-1)!.cuerpo);
 
 describe('tax-data services', () => {
   it('reads the stored data by the satellite account, with null and missing members as empty texts', async () => {

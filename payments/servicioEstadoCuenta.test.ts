@@ -1,23 +1,11 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { cambiarAjustes, iniciarServidorPrueba, type ServidorPrueba } from '../core/servicios/pruebasHttp';
+import { usarServidorBus } from './pruebas/servidorBus';
 import { LlamarEstadosDeCuenta, LlamarNuevoEdoCuentaPdf, prepararListEdoCuenta, type EstadoDeCuenta } from './servicioEstadoCuenta';
 
-let srv: ServidorPrueba;
-let deshacer: () => void;
-beforeAll(async () => {
-  srv = await iniciarServidorPrueba();
-  deshacer = cambiarAjustes({ VYN_RUTA_INTERNO_PRODUCCION: srv.base, VYN_RUTA_CEL_PRODUCCION: srv.base + '/cel/' });
-});
-afterAll(async () => {
-  deshacer();
-  await srv.cerrar();
-});
+const servidor = usarServidorBus({ conCel: true });
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   SingletonVyn.Instancia.Borrar();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const ok = { EBMHeaderResponse: { ErrorNegocio: { CodigoError: '0' } } };
 const estado = (NumeroFactura: string) => ({ NumeroFactura }) as EstadoDeCuenta;
@@ -31,7 +19,7 @@ describe('statement services', () => {
     ['a reply without the list', { ...ok, ConsultarEstadosDeCuentaOutputMessage: { EstadoDeCuentaList: {} } }, { exito: false, lst: [] }],
     ['another code', { ...lista([estado('A')]), EBMHeaderResponse: { ErrorNegocio: { CodigoError: '7' } } }, { exito: false, lst: [] }],
   ])('statement list: %s', async (_caso, respuesta, esperado) => {
-    srv.contestar({ cuerpo: JSON.stringify(respuesta) });
+    servidor().contestar({ cuerpo: JSON.stringify(respuesta) });
     expect(await LlamarEstadosDeCuenta()).toEqual(esperado);
   });
 
@@ -43,9 +31,9 @@ describe('statement services', () => {
   });
 
   it('asks the mobile-line gateway with the invoice number alone and no request header', async () => {
-    srv.contestar({ cuerpo: JSON.stringify({ ...ok, Cuenta: { Facturas: { Factura: [{ FacturaFormateada: 'JVBERi0=' }] } } }) });
+    servidor().contestar({ cuerpo: JSON.stringify({ ...ok, Cuenta: { Facturas: { Factura: [{ FacturaFormateada: 'JVBERi0=' }] } } }) });
     expect(await LlamarNuevoEdoCuentaPdf('B1-9')).toBe('JVBERi0=');
-    const recibida = srv.recibidas.at(-1)!;
+    const recibida = servidor().recibidas.at(-1)!;
     expect(recibida.url).toBe('/cel//GwBrmFacturaEBS/consultarFacturaEdoCuentaPdf');
     expect(JSON.parse(recibida.cuerpo)).toEqual({ Cuenta: { Facturas: { Factura: [{ NumeroFactura: 'B1-9' }] } } });
     expect(recibida.encabezados.authorization).toMatch(/^Basic /);
@@ -57,7 +45,7 @@ describe('statement services', () => {
     ['one record where the list should be', { ...ok, Cuenta: { Facturas: { Factura: { FacturaFormateada: 'JVBERi0=' } } } }],
     ['a document without the success code', { Cuenta: { Facturas: { Factura: [{ FacturaFormateada: 'JVBERi0=' }] } } }],
   ])('no document for %s', async (_caso, respuesta) => {
-    srv.contestar({ cuerpo: JSON.stringify(respuesta) });
+    servidor().contestar({ cuerpo: JSON.stringify(respuesta) });
     expect(await LlamarNuevoEdoCuentaPdf('B1-9')).toBeUndefined();
   });
 });

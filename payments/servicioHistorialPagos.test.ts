@@ -1,24 +1,12 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { cambiarAjustes, iniciarServidorPrueba, type ServidorPrueba } from '../core/servicios/pruebasHttp';
+import { usarServidorBus } from './pruebas/servidorBus';
 import { consultarPago_Parametros, ConnsultarHistorialPagosSiebel } from './servicioHistorialPagos';
 
-let srv: ServidorPrueba;
-let deshacer: () => void;
-beforeAll(async () => {
-  srv = await iniciarServidorPrueba();
-  deshacer = cambiarAjustes({ VYN_RUTA_INTERNO_PRODUCCION: srv.base });
-});
-afterAll(async () => {
-  deshacer();
-  await srv.cerrar();
-});
+const servidor = usarServidorBus();
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   SingletonVyn.Instancia.Borrar();
   SingletonVyn.Instancia.cuentaSEL = { RowId: '1-ROW1' };
 });
-afterEach(() => jest.restoreAllMocks());
 
 const pago = (extra: object) => ({ FechaPago: '2023-05-10T14:22:33.000', NoReferencia: 'R1', Importe: '10', ...extra });
 
@@ -39,12 +27,12 @@ describe('payment history service', () => {
 
   it('adds the display status to every payment, in reply order', async () => {
     const estados = ['AUTHORIZED', 'DECLINED', 'REVERSED', '', undefined];
-    srv.contestar({ cuerpo: JSON.stringify({ resultado: '0', ListaPagos: { Pago: estados.map((e) => pago({ Estatus: e })) } }) });
+    servidor().contestar({ cuerpo: JSON.stringify({ resultado: '0', ListaPagos: { Pago: estados.map((e) => pago({ Estatus: e })) } }) });
     const r = await ConnsultarHistorialPagosSiebel();
     expect(r.exito).toBe(true);
     expect(r.lst.map((p) => p.DescEstado)).toEqual(['Autorizado', 'Rechazado', 'Pendiente', 'Pendiente', 'Pendiente']);
-    expect(srv.recibidas.at(-1)!.url).toBe('/EnterpriseServices/Siebel/Pago/consultarPago');
-    expect(JSON.parse(srv.recibidas.at(-1)!.cuerpo).RowId).toBe('1-ROW1');
+    expect(servidor().recibidas.at(-1)!.url).toBe('/EnterpriseServices/Siebel/Pago/consultarPago');
+    expect(JSON.parse(servidor().recibidas.at(-1)!.cuerpo).RowId).toBe('1-ROW1');
   });
 
   it.each([
@@ -55,12 +43,12 @@ describe('payment history service', () => {
     ['another result code', { resultado: '1', ListaPagos: { Pago: [pago({})] } }],
     ['the bus error header beside a good list', { EBMHeaderResponse: {}, resultado: '0', ListaPagos: { Pago: [pago({})] } }],
   ])('%s is no history', async (_caso, respuesta) => {
-    srv.contestar({ cuerpo: JSON.stringify(respuesta) });
+    servidor().contestar({ cuerpo: JSON.stringify(respuesta) });
     expect(await ConnsultarHistorialPagosSiebel()).toEqual({ exito: false, lst: [] });
   });
 
   it('a transport failure is no history', async () => {
-    srv.contestar({ estado: 503, cuerpo: '' });
+    servidor().contestar({ estado: 503, cuerpo: '' });
     expect(await ConnsultarHistorialPagosSiebel()).toEqual({ exito: false, lst: [] });
   });
 });
