@@ -10,14 +10,16 @@ export function CeldaSencilla({ esSeleccionado, info }: { esSeleccionado: boolea
   return (
     <View style={estilos.celda}>
       <BordeChipSeleccionable esSeleccionado={esSeleccionado}>
-        <BaseEtiqueta
-          Texto={info.nombre}
-          Tamano={16}
-          Color={esSeleccionado ? Colores.azul : Colores.grisOscuro}
-          Estilo={esSeleccionado ? EstiloTexto.Negrita : EstiloTexto.Regular}
-          style={estilos.texto}
-          numberOfLines={1}
-        />
+        <View style={estilos.interior}>
+          <BaseEtiqueta
+            Texto={info.nombre}
+            Tamano={16}
+            Color={esSeleccionado ? Colores.azul : Colores.grisOscuro}
+            Estilo={esSeleccionado ? EstiloTexto.Negrita : EstiloTexto.Regular}
+            style={estilos.texto}
+            numberOfLines={1}
+          />
+        </View>
       </BordeChipSeleccionable>
     </View>
   );
@@ -25,5 +27,6 @@ export function CeldaSencilla({ esSeleccionado, info }: { esSeleccionado: boolea
 
 const estilos = StyleSheet.create({
   celda: { minWidth: 150, maxWidth: 200, height: 52, paddingVertical: 2 },
+  interior: { flex: 1, backgroundColor: Colores.blanco, justifyContent: 'center' },
   texto: { textAlign: 'center', paddingHorizontal: 16 },
 });

@@ -10,7 +10,7 @@ export type { PropsVisorPDF } from './visorPDFTipos';
  * the document is reported and not followed.
  */
 export function VisorPDF({ archivo, alTocarEnlace, alFallar, style, testID = 'visorPDF' }: PropsVisorPDF) {
-  const uri = Image.resolveAssetSource(archivo)?.uri ?? '';
+  const uri = typeof archivo === 'string' ? archivo : (Image.resolveAssetSource(archivo)?.uri ?? '');
   return (
     <WebView
       testID={testID}

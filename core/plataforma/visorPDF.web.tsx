@@ -14,7 +14,8 @@ interface ActivoEmpaquetado {
 const registro = require('@react-native/assets-registry/registry') as { getAssetByID: (id: number) => ActivoEmpaquetado | undefined };
 
 /** Address of a packaged file on the page's own host. */
-export function direccionArchivo(archivo: number): string {
+export function direccionArchivo(archivo: number | string): string {
+  if (typeof archivo === 'string') return archivo;
   const activo = registro.getAssetByID(archivo);
   if (!activo) return '';
   return `${activo.httpServerLocation}/${activo.name}.${activo.type}`;

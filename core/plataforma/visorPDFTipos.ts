@@ -1,8 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PropsVisorPDF {
-  /** A packaged document (the number a `require` of the file gives). */
-  archivo: number;
+  /**
+   * A packaged document as a `require` of the file gives it: an asset number
+   * on the phone, the file's address in the web build.
+   */
+  archivo: number | string;
   /** A tap on a link inside the document. */
   alTocarEnlace?: (url: string) => void;
   /** The document could not be shown. */

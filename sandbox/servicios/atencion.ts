@@ -102,7 +102,8 @@ export default function registrar(s: Sandbox): void {
     creados.unshift({
       cuenta: cuenta.usuario,
       CaseNumber: numero,
-      CreateDate: new Date().toISOString(),
+      // The CRM writes whole seconds.
+      CreateDate: new Date().toISOString().replace(/\.\d{3}Z$/, '.000Z'),
       Subject,
       Description,
       Status: 'Nuevo',
