@@ -11,7 +11,12 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   scheme: 'vyn',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.vyn.app' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.vyn.app',
+    // The payment points ask whether a map app can open before handing it the search.
+    infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps-x-callback', 'maps'] },
+  },
   android: {
     package: 'com.vyn.app',
     adaptiveIcon: {
