@@ -311,14 +311,16 @@ export function VerificarPago_v({ navigation, route }: Props) {
       <BaseEtiqueta Texto={Mensajes.Pagos.montoPorPagar} Tamano={14} />
       <View style={estilos.filaMonto}>
         <BaseEtiqueta Texto={pre} Tamano={22} Color={Colores.azul} />
-        <BaseCampoTexto
-          Texto={monto}
-          onChangeText={handleNumberChange}
-          keyboardType="decimal-pad"
-          testID="campoMonto"
-          accessibilityLabel={Mensajes.Pagos.montoPorPagar}
-          style={estilos.campoMonto}
-        />
+        <View style={estilos.celdaMonto}>
+          <BaseCampoTexto
+            Texto={monto}
+            onChangeText={handleNumberChange}
+            keyboardType="decimal-pad"
+            testID="campoMonto"
+            accessibilityLabel={Mensajes.Pagos.montoPorPagar}
+            style={estilos.campoMonto}
+          />
+        </View>
         <BaseEtiqueta Texto={pos} Tamano={16} Color={Colores.azul} />
       </View>
     </View>
@@ -474,7 +476,8 @@ const estilos = StyleSheet.create({
   separado: { marginTop: 10 },
   chip: { width: 130, height: 46, alignItems: 'center', justifyContent: 'center', backgroundColor: Colores.blanco },
   filaMonto: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 6 },
-  campoMonto: { flex: 1, fontSize: 22 },
+  celdaMonto: { flex: 1, minWidth: 0 },
+  campoMonto: { fontSize: 22, width: '100%' },
   filaConteo: { flexDirection: 'row', alignItems: 'center' },
   conteo: { flexDirection: 'row', alignItems: 'center' },
   botonConteo: { width: 34, height: 34 },
