@@ -23,3 +23,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // Payment screens: no expo-crypto native module and no web view under Jest (core/plataforma/*Falso*).
 jest.mock('./core/plataforma/uuid', () => jest.requireActual('./core/plataforma/uuidFalso'));
 jest.mock('./core/plataforma/vistaWeb', () => jest.requireActual('./core/plataforma/vistaWebFalsa'));
+
+// Help documents: the PDF view is a web view too.
+jest.mock('./core/plataforma/visorPDF', () => jest.requireActual('./core/plataforma/visorPDFFalso'));

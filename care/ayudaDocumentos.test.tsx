@@ -7,14 +7,6 @@ import { ListadoPregFrec_v } from './ListadoPregFrec_v';
 import { MenuPreguntasFrec_v } from './MenuPreguntasFrec_v';
 import { VisorPDF_v } from './VisorPDF_v';
 
-// No PDF view under Jest: the stand-in names the packaged document it was given.
-jest.mock('../core/plataforma/visorPDF', () => ({
-  VisorPDF: ({ archivo }: { archivo: number }) => {
-    const { Text: Texto } = jest.requireActual('react-native');
-    return <Texto testID="visorPDF">{`documento ${archivo}`}</Texto>;
-  },
-}));
-
 function Entrada({ navigation }: { navigation: { navigate: (r: string, p: object) => void } }) {
   return <Text onPress={() => navigation.navigate('ListadoPregFrec', { TipoMenu: MenuPregFrec.Celular })}>abrir lista</Text>;
 }

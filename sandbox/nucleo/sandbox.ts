@@ -298,7 +298,8 @@ export class Sandbox {
       if (enPortal !== portal) continue;
       if (prefijo && camino !== prefijo && !camino.startsWith(prefijo + '/')) continue;
       const resto = camino.slice(prefijo.length) || '/';
-      const ruta = this.rutas.find((r) => r.destino === destino && r.metodo === metodo && coincide(r.camino, resto));
+      // The latest registration wins, so a test can put its own answer over a service's.
+      const ruta = this.rutas.findLast((r) => r.destino === destino && r.metodo === metodo && coincide(r.camino, resto));
       if (!ruta) {
         if (destino === 'portal' || destino === 'sitio') continue;
         entrada.destino = destino;
