@@ -22,11 +22,11 @@ describe('settings files', () => {
     }
   });
 
-  // Test files set made-up values of their own.
+  // Test files and test helpers set made-up values of their own.
   it('no tracked file but the sandbox profile fills a setting', () => {
     const archivos = execSync('git ls-files', { cwd: raiz, encoding: 'utf8' })
       .split('\n')
-      .filter((f) => f && !/(^|\/)(node_modules|dist)\//.test(f) && f !== 'config/sandbox.env' && !/\.test\.tsx?$/.test(f) && !/\.(png|jpg|ttf|pdf|ico)$/.test(f) && existsSync(join(raiz, f)));
+      .filter((f) => f && !/(^|\/)(node_modules|dist)\//.test(f) && f !== 'config/sandbox.env' && !/\.test\.tsx?$/.test(f) && !/(^|\/)pruebas(\/|[A-Z][^/]*\.tsx?$)/.test(f) && !/\.(png|jpg|ttf|pdf|ico)$/.test(f) && existsSync(join(raiz, f)));
     const llenos: string[] = [];
     for (const f of archivos) {
       const texto = readFileSync(join(raiz, f), 'utf8');

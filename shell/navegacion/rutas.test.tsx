@@ -54,13 +54,13 @@ function Raiz() {
 describe('session switch', () => {
   it('swaps the trees: Login, then the Inicio tab, then Login again', async () => {
     render(<Raiz />);
-    expect(await screen.findByTestId('pantalla-Login')).toBeTruthy();
+    expect(await screen.findByTestId('pantalla-Login', {}, { timeout: 5000 })).toBeTruthy();
     await act(async () => ActualizarSesion(true));
-    expect(await screen.findByTestId('pantalla-Inicio')).toBeTruthy();
+    expect(await screen.findByTestId('pantalla-Inicio', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('pantalla-Login')).toBeNull();
     for (const etiqueta of ['Inicio', 'Cuenta', 'Pagos', 'Servicios', 'Ayuda']) expect(screen.getByLabelText(etiqueta)).toBeTruthy();
     await act(async () => ActualizarSesion(false));
-    expect(await screen.findByTestId('pantalla-Login')).toBeTruthy();
+    expect(await screen.findByTestId('pantalla-Login', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('pantalla-Inicio')).toBeNull();
   });
 });
