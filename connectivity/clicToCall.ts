@@ -1,0 +1,61 @@
+import { Ajustes } from '../core/configuracion/Ajustes';
+import { ServicioWS } from '../core/servicios/ClienteWS';
+import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { exitoClicToCall } from '../core/servicios/Respuestas';
+
+/** Who the vendor should call. The modal asks for no name: the number goes in both. */
+export interface DatosContactoClicToCall {
+  firstname: string;
+  country: string;
+  language: string;
+  phone: string;
+}
+
+/** The whole body the click-to-call vendor receives. */
+export interface MensajeClicToCall {
+  serviceToken: string;
+  serviceAction: 'c2c';
+  contactData: DatosContactoClicToCall;
+}
+
+/** The call-back request for a typed number, with the vendor's token from the settings. */
+export function mensajeClicToCall(numero: string, token: string = Ajustes.tokenClicToCall): MensajeClicToCall {
+  return {
+    serviceToken: token,
+    serviceAction: 'c2c',
+    contactData: { firstname: numero, country: 'MX', language: 'es', phone: numero },
+  };
+}
+
+/** The vendor is addressed whole (`Otro`): no bus header, no authentication. */
+export function clicToCall_Parametros(mensaje: MensajeClicToCall): ParametrosWSBase<MensajeClicToCall> {
+  return crearParametrosWSBase({
+    nombreProceso: 'clicToCall',
+    rutaEndPoing: Ajustes.rutaClicToCall,
+    sistemaOrigen: 'AppVyn',
+    AGREGAR_ENCABEZADO: false,
+    DESTINO_SERVICIO: DestinoConexion.Otro,
+    parametros: { ...mensaje, contactData: { ...mensaje.contactData } },
+  });
+}
+
+/**
+ * The modal is ready with the terms accepted and exactly ten characters that
+ * read as a number under the usual text-to-number conversion (blanks at the
+ * ends ignored, all blanks read as zero).
+ */
+export function VerificarListo(texto: string, aceptaTerminos: boolean): boolean {
+  if (!aceptaTerminos) return false;
+  if (texto.length !== 10) return false;
+  return !Number.isNaN(Number(texto));
+}
+
+/** Sends the call-back request; true only when the vendor answers `status` true. */
+export async function SolicitarLlamada(numero: string): Promise<boolean> {
+  try {
+    const respuesta = await ServicioWS.CoonsultaWS(clicToCall_Parametros(mensajeClicToCall(numero)));
+    return exitoClicToCall(respuesta);
+  } catch {
+    return false;
+  }
+}
