@@ -1,0 +1,399 @@
+// The pay-per-event and à-la-carte catalogue: the category queries of one
+// load run at once, a process-state table decides when the load is over,
+// and one callback hands the groups to the screen.
+import { ConfigRed } from '../core/configuracion/ConfigRed';
+import { Constantes } from '../core/constantes/Constantes';
+import { EstadoProceso, TipoProducto, TipoSenal } from '../core/constantes/enumeraciones';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { ServicioWS } from '../core/servicios/ClienteWS';
+import { crearParametrosWSBase, DestinoConexion, type ParametrosSOAP, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { comoLista, exitoEBM, leer, leerTexto, respuestaSOAP, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
+import { EncabezadoSOAP, declaracionNamespace } from '../core/soap/EncabezadoSOAP';
+import { escaparXml } from '../core/soap/xml';
+import type { CanalCac, EventoPpe, ServicioStreaming } from '../shell/navegacion/parametros';
+import { CategoriaCAC, CategoriaPPE } from './enumeracionesSat';
+
+export interface GrupoEventos {
+  processo: string;
+  lst: EventoPpe[];
+}
+
+export interface GrupoCanales {
+  proceso: string;
+  lst: CanalCac[];
+}
+
+export interface GrupoStreaming {
+  proceso: string;
+  lst: ServicioStreaming[];
+}
+
+export interface EntradaProceso {
+  proceso: string;
+  estado: EstadoProceso;
+}
+
+export type RetornoEventos = (exito: boolean, eventos: GrupoEventos[]) => void;
+export type RetornoCanales = (exito: boolean, canales: GrupoCanales[], streaming: GrupoStreaming[]) => void;
+
+// ---- descriptors --------------------------------------------------------------
+
+const SISTEMA_ORIGEN = 'AppVYN';
+
+/** A SOAP descriptor of the bus: envelope head, one request element with its children in order, escaped. */
+export function descriptorSOAP(
+  servicio: string,
+  carpeta: string,
+  rutaNamespace: string,
+  elemento: string,
+  hijos: readonly (readonly [nombre: string, valor: unknown])[],
+): ParametrosWSBase<ParametrosSOAP> {
+  const body = [
+    EncabezadoSOAP(declaracionNamespace('con', rutaNamespace)),
+    '<soapenv:Body>',
+    `<con:${elemento}>`,
+    ...hijos.map(([n, v]) => `<con:${n}>${escaparXml(v ?? '')}</con:${n}>`),
+    `</con:${elemento}>`,
+    '</soapenv:Body>',
+    '</soapenv:Envelope>',
+  ].join('\n');
+  return crearParametrosWSBase({
+    nombreProceso: servicio,
+    rutaEndPoing: `/SBInterfazServiciosEnLinea/${carpeta}/ProxyService/${servicio}`,
+    sistemaOrigen: SISTEMA_ORIGEN,
+    DESTINO_SERVICIO: DestinoConexion.Interno,
+    AGREGAR_ENCABEZADO: false,
+    parametros: { body },
+  });
+}
+
+export interface ConsultaPagosPorEvento {
+  Country: string;
+  TipoConsulta: string;
+  BanderaHD: string;
+  TipoCuenta: string;
+  Paquete: string;
+}
+
+export function ConsultaPagosPorEventoPS_Parametros(m: ConsultaPagosPorEvento): ParametrosWSBase<ParametrosSOAP> {
+  return descriptorSOAP('ConsultaPagosPorEventoPS', 'ConsultaPagosPorEvento', '/ConsultaPagosPorEvento', 'ConsultaPagosPorEventoProcessRequest', [
+    ['Country', m.Country],
+    ['TipoConsulta', m.TipoConsulta],
+    ['BanderaHD', m.BanderaHD],
+    ['TipoCuenta', m.TipoCuenta],
+    ['Paquete', m.Paquete],
+  ]);
+}
+
+export interface ConsultaCanalesALaCarta {
+  Paquete: string;
+  TipoCuenta: string;
+  HD: string;
+  Categoria: string;
+}
+
+export function ConsultaCanalesALaCartaPS_Parametros(m: ConsultaCanalesALaCarta): ParametrosWSBase<ParametrosSOAP> {
+  return descriptorSOAP('ConsultaCanalesALaCartaPS', 'ConsultaCanalesALaCarta', '/ConsultaCanalesALaCarta', 'ConsultaCanalesALaCartaProcessRequest', [
+    ['Paquete', m.Paquete],
+    ['TipoCuenta', m.TipoCuenta],
+    ['HD', m.HD],
+    ['Categoria', m.Categoria],
+  ]);
+}
+
+export interface ConsultaPrecioCanal {
+  numCanal: string;
+  paisISO: string;
+  SISTEMA: string;
+  ctaVyn: string;
+  tipoCuenta: string;
+}
+
+export function ConsultaPrecioCanalesALaCartaPS_Parametros(m: ConsultaPrecioCanal): ParametrosWSBase<ParametrosSOAP> {
+  return descriptorSOAP(
+    'ConsultaPrecioCanalesALaCartaPS',
+    'ConsultaPrecioCanalesALaCarta',
+    '/VYNConsultas/ConsultaCanalesALaCarta/ConsultaPrecioCanal',
+    'process',
+    [
+      ['numCanal', m.numCanal],
+      ['paisISO', m.paisISO],
+      ['SISTEMA', m.SISTEMA],
+      ['ctaVyn', m.ctaVyn],
+      ['tipoCuenta', m.tipoCuenta],
+    ],
+  );
+}
+
+export interface ConsultarServiciosAdicionales {
+  ConsultarServiciosAdicionalesRequest: {
+    Proceso: string;
+    Categoria: string;
+    Cuenta: string;
+    AssetNumber: string;
+    SecondAssetNumber: string;
+    Pais: string;
+    Origen: string;
+  };
+}
+
+export function ConsultarServiciosAdicionalesRest_Parametros(m: ConsultarServiciosAdicionales): ParametrosWSBase<ConsultarServiciosAdicionales> {
+  return crearParametrosWSBase({
+    nombreProceso: 'ConsultarServiciosAdicionalesRest',
+    rutaEndPoing: '/EnterpriseServices/Sel/ConsultarServiciosAdicionalesRest',
+    sistemaOrigen: SISTEMA_ORIGEN,
+    DESTINO_SERVICIO: DestinoConexion.Interno,
+    AGREGAR_ENCABEZADO: true,
+    parametros: m,
+  });
+}
+
+// ---- artwork --------------------------------------------------------------------
+
+type Fila = readonly [palabra: string, archivo: string];
+
+const ARTE_EVENTOS: readonly Fila[] = [
+  ['GATO', 'gatoconbotas.png'],
+  ['HALLOWEEN', 'halloweenends.png'],
+  ['M3GAN', 'm3gan.png'],
+  ['NOCHE', 'nochedepaz.png'],
+  ['SCREAM', 'scream.png'],
+  ['TOP', 'topgunmaverick.png'],
+  ['VENGEANCE', 'vengeance.png'],
+  ['VIAJE', 'viajealparaiso.png'],
+  ['NFL', 'nflsunday.png'],
+  ['HUSTLER', 'hustler.png'],
+  ['SECRETS', 'secrets.png'],
+  ['HOT', 'tvhot.png'],
+  ['VEXTREMO', 'vextremo.png'],
+  ['JUICY', 'juicy.png'],
+  ['PLAYBOY', 'playboy.png'],
+  ['VENUS', 'venus.png'],
+];
+
+const ARTE_CANALES: readonly Fila[] = [
+  ['GOLDEN', 'goldenpremiere.png'],
+  ['MAX', 'hbo.png'],
+  ['UNIVERSAL', 'universal.png'],
+  ['TRIBUNIX', 'tribunix.png'],
+  ['FOX', 'foxsports.png'],
+  ['HUSTLER', 'hustler.png'],
+  ['SECRETS', 'secrets.png'],
+  ['HOT', 'tvhot.png'],
+  ['VEXTREMO', 'vextremo.png'],
+  ['JUICY', 'juicy.png'],
+  ['PLAYBOY', 'playboy.png'],
+  ['VENUS', 'venus.png'],
+];
+
+const ARTE_APPS: readonly Fila[] = [
+  ['DISNEY', 'disney.png'],
+  ['STAR', 'star.png'],
+  ['COMBO', 'comboplus.png'],
+  ['VIX', 'vix.png'],
+];
+
+function rutaArte(carpeta: string, tabla: readonly Fila[], nombre: unknown): string {
+  const n = texto(nombre).toUpperCase();
+  const archivo = tabla.find(([palabra]) => n.includes(palabra))?.[1] ?? '';
+  return ConfigRed.urlPromo + carpeta + archivo;
+}
+
+export const rutaImagenEvento = (nombre: unknown) => rutaArte('/imagenes/app/ppe/', ARTE_EVENTOS, nombre);
+export const rutaImagenCanal = (nombre: unknown) => rutaArte('/imagenes/app/cac/', ARTE_CANALES, nombre);
+export const rutaImagenApp = (nombre: unknown) => rutaArte('/imagenes/app/ott/', ARTE_APPS, nombre);
+
+function texto(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
+// ---- the load ----------------------------------------------------------------------
+
+/** One load's table, groups and callback; a new load replaces it, so late replies of an older one are dropped. */
+interface Carga {
+  tabla: EntradaProceso[];
+  eventos: GrupoEventos[];
+  canales: GrupoCanales[];
+  streaming: GrupoStreaming[];
+  retornoEventos?: RetornoEventos;
+  retornoCanales?: RetornoCanales;
+}
+
+let actual: Carga = { tabla: [], eventos: [], canales: [], streaming: [] };
+
+const CATEGORIAS_PPE: readonly string[] = [CategoriaPPE.Peliculas, CategoriaPPE.Especiales, CategoriaPPE.Adultos];
+
+function nuevaCarga(retornos: Pick<Carga, 'retornoEventos' | 'retornoCanales'>): Carga {
+  actual = { tabla: [], eventos: [], canales: [], streaming: [], ...retornos };
+  return actual;
+}
+
+function agregarProceso(carga: Carga, proceso: string): EntradaProceso {
+  const entrada = { proceso, estado: EstadoProceso.Procesando as EstadoProceso };
+  carga.tabla.push(entrada);
+  return entrada;
+}
+
+function ProcesoTerminado(carga: Carga, proceso: string): void {
+  if (carga !== actual) return;
+  const deEventos = CATEGORIAS_PPE.includes(proceso);
+  const avisar = (exito: boolean) => {
+    if (deEventos) carga.retornoEventos?.(exito, carga.eventos);
+    else carga.retornoCanales?.(exito, carga.canales, carga.streaming);
+  };
+  if (carga.tabla.every((e) => e.estado === EstadoProceso.Correcto)) avisar(true);
+  if (carga.tabla.some((e) => e.estado === EstadoProceso.Error)) avisar(false);
+}
+
+/** Starts a pay-per-event load of the three event categories. */
+export function LLamarEventos(retorno: RetornoEventos): void {
+  const carga = nuevaCarga({ retornoEventos: retorno });
+  for (const categoria of CATEGORIAS_PPE) void ConsultarEventos(carga, categoria);
+}
+
+/** Starts an à-la-carte load: three channel categories and the streaming apps. */
+export function LLamarCanales(retorno: RetornoCanales): void {
+  const carga = nuevaCarga({ retornoCanales: retorno });
+  for (const categoria of [CategoriaCAC.Peliculas, CategoriaCAC.Deportes, CategoriaCAC.Adultos]) void ConsultarCanales(carga, categoria);
+  void ConsultarStreaming(carga);
+}
+
+async function ConsultarEventos(carga: Carga, categoria: string): Promise<void> {
+  const entrada = agregarProceso(carga, categoria);
+  const cuenta = SingletonVyn.Instancia;
+  const datos = cuenta.DATOS_GENERALES_VYN;
+  const cuentaHD = datos?.DEFINICION_CUENTA === TipoSenal.HD;
+  const respuesta = await ServicioWS.ConsultaSOAP(
+    ConsultaPagosPorEventoPS_Parametros({
+      Country: texto(cuenta.cuentaSEL?.Pais),
+      TipoConsulta: categoria,
+      BanderaHD: cuentaHD || datos?.DEFINICION_EQUIPOS === TipoSenal.HD ? 'Y' : 'N',
+      TipoCuenta: cuentaHD ? '%N%' : '%T%',
+      Paquete: datos?.NOMBRE_PAQUETE_VIDEO ?? '',
+    }),
+  );
+  if (carga !== actual) return;
+  const cuerpo = respuestaSOAP(respuesta, 'ConsultaPagosPorEventoProcessResponse');
+  if (tieneEBMHeaderResponse(respuesta) || tieneEBMHeaderResponse(leer(respuesta, 'Envelope', 'Body'))) {
+    entrada.estado = EstadoProceso.Error;
+  } else {
+    entrada.estado = EstadoProceso.Correcto;
+    const ppe = leer(cuerpo, 'PPE');
+    if (ppe !== undefined) {
+      const lst = comoLista(ppe, 'DISPLAY_VALUE') as EventoPpe[];
+      for (const e of lst) e.rutaImagen = rutaImagenEvento(e.DISPLAY_VALUE);
+      carga.eventos.push({ processo: categoria, lst });
+    }
+  }
+  ProcesoTerminado(carga, categoria);
+}
+
+async function ConsultarCanales(carga: Carga, categoria: string): Promise<void> {
+  agregarProceso(carga, categoria);
+  const cuenta = SingletonVyn.Instancia;
+  const datos = cuenta.DATOS_GENERALES_VYN;
+  const respuesta = await ServicioWS.ConsultaSOAP(
+    ConsultaCanalesALaCartaPS_Parametros({
+      Paquete: (datos?.NOMBRE_PAQUETE_VIDEO ?? '').replace('ACTIVACION ', ''),
+      TipoCuenta: texto(cuenta.cuenta?.MarketClass),
+      HD: datos?.DEFINICION_CUENTA === TipoSenal.HD ? 'Y' : 'N',
+      Categoria: categoria.toUpperCase().replaceAll('Í', 'I'),
+    }),
+  );
+  if (carga !== actual) return;
+  const cuerpo = respuestaSOAP(respuesta, 'ConsultaCanalesALaCartaProcessResponse');
+  const crudo = leer(cuerpo, 'ListaCanalALaCarta', 'CanalALaCarta');
+  if (cuerpo && crudo !== undefined) {
+    const lst = (comoLista(crudo, 'Canal') as CanalCac[]).filter((c) => {
+      if (texto(c.NombreDisplay).toUpperCase().includes('HBO')) c.NombreDisplay = 'Max';
+      c.rutaImagen = rutaImagenCanal(c.NombreDisplay);
+      return c.NombreDisplay !== 'Tribunix';
+    });
+    carga.canales.push({ proceso: categoria, lst });
+  }
+  // A failed category only goes without its group.
+  finalizar(carga, categoria);
+}
+
+async function ConsultarStreaming(carga: Carga): Promise<void> {
+  const cuenta = SingletonVyn.Instancia;
+  const servicio = cuenta.serviciosSEL?.find((s) => s.Tipo_Producto === TipoProducto.TV);
+  if (!servicio) {
+    ProcesoTerminado(carga, CategoriaCAC.Streaming);
+    return;
+  }
+  agregarProceso(carga, CategoriaCAC.Streaming);
+  const respuesta = await ServicioWS.CoonsultaWS(
+    ConsultarServiciosAdicionalesRest_Parametros({
+      ConsultarServiciosAdicionalesRequest: {
+        Proceso: 'Servicio Adicional',
+        Categoria: 'Service OTT',
+        Cuenta: cuenta.NUMERO_CUENTA_SIEBEL,
+        AssetNumber: texto(servicio.AssetNumber),
+        SecondAssetNumber: texto(servicio.SecondAssetNumber),
+        Pais: 'Vyn Mexico',
+        Origen: 'App VYN',
+      },
+    }),
+  );
+  if (carga !== actual) return;
+  const crudo = leer(respuesta, 'ConsultarServiciosAdicionales', 'ConsultarServiciosAdicionales');
+  if (exitoEBM(respuesta) && crudo !== undefined) {
+    let lst = comoLista(crudo, 'Imagen') as ServicioStreaming[];
+    const nombreCRM = (a: ServicioStreaming) => texto(a.NombreProductoCRM).toUpperCase();
+    // Disney and Star are offered together or not at all.
+    const hayDisney = lst.some((a) => nombreCRM(a).includes('DISNEY'));
+    const hayStar = lst.some((a) => nombreCRM(a).includes('STAR'));
+    if (!hayDisney || !hayStar) lst = lst.filter((a) => !nombreCRM(a).includes('DISNEY') && !nombreCRM(a).includes('STAR'));
+    lst = lst.filter((a) => texto(a.PartNum) !== '' && texto(a.NombreProductoSEL).toUpperCase() !== 'NOMBREPRODSEL');
+    for (const a of lst) a.rutaImagen = rutaImagenApp(a.NombreProductoCRM);
+    carga.streaming.push({ proceso: CategoriaCAC.Streaming, lst });
+  }
+  finalizar(carga, CategoriaCAC.Streaming);
+}
+
+function finalizar(carga: Carga, proceso: string): void {
+  const entrada = carga.tabla.find((e) => e.proceso === proceso);
+  if (entrada) entrada.estado = EstadoProceso.Correcto;
+  ProcesoTerminado(carga, proceso);
+}
+
+// ---- prices ----------------------------------------------------------------------
+
+export interface PrecioCanal {
+  resultado?: string;
+  costo?: string;
+  pagoOportuno?: string;
+  [miembro: string]: unknown;
+}
+
+/** The price of one channel; never throws. */
+export async function LlamarPrecioCanalALaCarta(canal: CanalCac): Promise<{ exito: boolean; objPrecio?: PrecioCanal }> {
+  const cuenta = SingletonVyn.Instancia;
+  const respuesta = await ServicioWS.ConsultaSOAP(
+    ConsultaPrecioCanalesALaCartaPS_Parametros({
+      numCanal: texto(canal.Canal),
+      paisISO: Constantes.PorPais(cuenta.PAIS_ORIGEN).iso,
+      SISTEMA: 'HIJUMP',
+      ctaVyn: cuenta.NUMERO_CUENTA_SIEBEL,
+      tipoCuenta: texto(cuenta.cuenta?.Type),
+    }),
+  );
+  const cuerpo = respuestaSOAP(respuesta, 'processResponse');
+  if (leerTexto(cuerpo, 'resultado') !== '0') return { exito: false };
+  return { exito: true, objPrecio: cuerpo as PrecioCanal };
+}
+
+/** Prices every channel, one query at a time; a failed query leaves that channel without prices. */
+export async function AsignarPrecios(grupos: GrupoCanales[]): Promise<GrupoCanales[]> {
+  for (const grupo of grupos) {
+    for (const canal of grupo.lst) {
+      const { exito, objPrecio } = await LlamarPrecioCanalALaCarta(canal);
+      if (exito && objPrecio) {
+        canal.precio = objPrecio.costo;
+        canal.precioOportuno = objPrecio.pagoOportuno;
+      }
+    }
+  }
+  return grupos;
+}

@@ -1,0 +1,84 @@
+// What the subscriber bought from the catalogue: the events contracted on
+// one smart card, and the account's à-la-carte service requests.
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { ServicioWS } from '../core/servicios/ClienteWS';
+import { comoLista, leer, leerTexto, respuestaSOAP } from '../core/servicios/Respuestas';
+import { AltaSolicitud, ConsultaSolicitudDeServicioPS_Parametros, RespuestaSolicitud } from '../core/solicitudes/SolicitudDeServicio';
+import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
+import { descriptorSOAP } from './catalogoSat';
+
+export interface EventoContratado {
+  PPEOrderID?: string;
+  FECHA_ORDEN?: string;
+  Canal?: string;
+  PRECIO?: string;
+  EVENTO?: string;
+  FECHA_TRANSMISION?: string;
+  [miembro: string]: unknown;
+}
+
+export interface SolicitudCac {
+  FechaCreacion?: string;
+  NumeroDeSolicitud?: string;
+  Comentario?: string;
+  [miembro: string]: unknown;
+}
+
+// Receivers of these categories take no catalogue purchases.
+const CATEGORIAS_EXCLUIDAS = ['VYN HMC EHD', 'VYN IPC UHD'];
+
+/** The account's smart cards that are offered, in the account's order. */
+export function tarjetasOfrecidas(tarjetas: readonly TarjetaVyn[] | undefined): TarjetaVyn[] {
+  return (tarjetas ?? []).filter((t) => !CATEGORIAS_EXCLUIDAS.includes(t.Categoria ?? ''));
+}
+
+export function ConsultaPPEContratadosPS_Parametros(m: { TarjetaInteligente: string; CuentaVYN: string }): ParametrosWSBase<ParametrosSOAP> {
+  return descriptorSOAP('ConsultaPPEContratadosPS', 'ConsultaPPEContratados', '/ConsultaPPEContratados', 'ConsultaPPEContratadosProcessRequest', [
+    ['TarjetaInteligente', m.TarjetaInteligente],
+    ['CuentaVYN', m.CuentaVYN],
+    ['Sistema', 'HIJUMP'],
+  ]);
+}
+
+/** The events contracted on a card; the empty list on any failure. */
+export async function ConsultarHistoricoPPE(TarjetaInteligente: string): Promise<EventoContratado[]> {
+  const respuesta = await ServicioWS.ConsultaSOAP(ConsultaPPEContratadosPS_Parametros({ TarjetaInteligente, CuentaVYN: SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL }));
+  const cuerpo = respuestaSOAP(respuesta, 'ConsultaPPEContratadosProcessResponse');
+  if (leerTexto(cuerpo, 'respuesta') !== '0') return [];
+  const lista = leer(cuerpo, 'PPEContratados');
+  return lista === undefined ? [] : (comoLista(lista) as EventoContratado[]);
+}
+
+/** The account's à-la-carte requests; the empty list on any failure. */
+export async function ConsultarHistoricoCAC(): Promise<SolicitudCac[]> {
+  const respuesta = await ServicioWS.ConsultaSOAP(
+    ConsultaSolicitudDeServicioPS_Parametros({
+      AreaSS: AltaSolicitud.Area.CAC,
+      SubAreaSS: AltaSolicitud.Subarea.CAC,
+      RowId: SingletonVyn.Instancia.cuentaSEL?.RowId ?? '',
+    }),
+  );
+  const cuerpo = respuestaSOAP(respuesta, RespuestaSolicitud.consulta);
+  if (leerTexto(cuerpo, 'resultado') !== '0') return [];
+  const lista = leer(cuerpo, RespuestaSolicitud.detalle);
+  return lista === undefined ? [] : (comoLista(lista) as SolicitudCac[]);
+}
+
+/** "5/3/2023 10:4:7" as heading "2023-03-5" and the date-time "2023-03-5 10:04:07". */
+export function fechaSolicitud(FechaCreacion: string | undefined): { fecha: string; hora: string } {
+  const partes = (FechaCreacion ?? '').split(' ');
+  if (partes.length < 2) return { fecha: '', hora: '' };
+  const campos = partes[0].split('/');
+  const fecha = campos.length >= 3 ? `${campos[2]}-${campos[1].padStart(2, '0')}-${campos[0]}` : partes[0];
+  const hora = partes[1]
+    .split(':')
+    .map((c) => c.padStart(2, '0'))
+    .join(':');
+  return { fecha, hora };
+}
+
+/** The request's comment without the angle brackets it arrives with. */
+export function canalDeComentario(Comentario: string | undefined): string {
+  return (Comentario ?? '').replaceAll('&lt;', '').replaceAll('&gt;', '');
+}
