@@ -18,7 +18,7 @@ function configConPromos(texto: string | undefined, falla = false): void {
     obtenerYActivar: async () => {
       if (falla) throw new Error('sin red');
     },
-    valores: () => (texto === undefined ? {} : { promosOTTs_pruebas: texto, promosOTTs: texto }),
+    valores: (): Record<string, string> => (texto === undefined ? {} : { promosOTTs_pruebas: texto, promosOTTs: texto }),
   };
   Singleton_RemoteConfig.instancia = new Singleton_RemoteConfig(servicio);
 }
