@@ -39,7 +39,9 @@ function Dato({ etiqueta, valor }: { etiqueta: string; valor: string }) {
 function CeldaEstandar({ esSeleccionado, info }: { esSeleccionado: boolean; info: ChipTarjeta }) {
   return (
     <BordeChipSeleccionable esSeleccionado={esSeleccionado}>
-      <BaseEtiqueta Texto={info.texto} Estilo={EstiloTexto.Negrita} Color={Colores.gris} style={estilos.textoChip} />
+      <View style={estilos.interiorChip}>
+        <BaseEtiqueta Texto={info.texto} Estilo={EstiloTexto.Negrita} Color={Colores.gris} style={estilos.textoChip} />
+      </View>
     </BordeChipSeleccionable>
   );
 }
@@ -106,9 +108,11 @@ export function GuiaProgramacionDetalle_v({ navigation, route }: Props) {
         ) : null}
       </ScrollView>
       <BaseAlerta isVisible={numeroSolicitud !== undefined} testID="alertaGrabacion">
-        <BaseEtiqueta Texto={Mensajes.alertaListo} Tamano={24} style={estilos.centrado} />
-        <BaseEtiqueta Texto={T.solicitudEnviada + (numeroSolicitud ?? '')} style={estilos.centrado} />
-        <BaseBoton Titulo={Mensajes.alertaBtnAceptar} Evento_Tap={() => setNumeroSolicitud(undefined)} style={estilos.boton} />
+        <View style={estilos.dialogo}>
+          <BaseEtiqueta Texto={Mensajes.alertaListo} Tamano={24} style={estilos.centrado} />
+          <BaseEtiqueta Texto={T.solicitudEnviada + (numeroSolicitud ?? '')} style={estilos.centrado} />
+          <BaseBoton Titulo={Mensajes.alertaBtnAceptar} Evento_Tap={() => setNumeroSolicitud(undefined)} style={estilos.boton} />
+        </View>
       </BaseAlerta>
       {cargando && <AnimacionCargando />}
     </SafeAreaView>
@@ -122,7 +126,9 @@ const estilos = StyleSheet.create({
   dato: { gap: 4 },
   grabacion: { gap: 14 },
   chips: { height: 56, marginHorizontal: -10 },
+  interiorChip: { flex: 1, backgroundColor: Colores.blanco, justifyContent: 'center' },
   textoChip: { textAlign: 'center', paddingHorizontal: 18, paddingVertical: 14 },
-  boton: { alignSelf: 'stretch' },
+  boton: { width: '100%' },
   centrado: { textAlign: 'center' },
+  dialogo: { gap: 16 },
 });

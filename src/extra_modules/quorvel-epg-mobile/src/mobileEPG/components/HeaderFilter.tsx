@@ -21,7 +21,7 @@ function etiqueta(entrada: DayEntry): string {
 
 function HeaderFilterBase({ data, dateSelected, onDateFilterChanged }: HeaderFilterProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.fila} testID="guia-filtro-dias">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={estilos.barra} contentContainerStyle={estilos.fila} testID="guia-filtro-dias">
       {data.map((entrada) => {
         const elegido = compareTwoDates(entrada.date, dateSelected);
         return (
@@ -49,6 +49,7 @@ export const HeaderFilter = memo(
 );
 
 const estilos = StyleSheet.create({
+  barra: { flexGrow: 0, flexShrink: 0 },
   fila: { paddingHorizontal: 8, paddingVertical: 8, gap: 8 },
   dia: {
     width: ITEM_FILTER_HEADER_WIDTH,

@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+import { diario, erroresDeConsola, fijarFalla, reiniciarSandbox } from './sandbox';
+
+test.beforeEach(async ({ request }) => reiniciarSandbox(request));
+
+// Reaches the guide as a user does (Servicios > TV Satelital > Guía de programación) when the
+// menus lead there; while the satellite menu is interim, the sandbox build's test hook opens the route.
+async function abrirGuia(page: Page, usuario = 'pospago@vyn.demo', contra = 'Demo2026!') {
+  await page.goto('/');
+  await page.getByTestId('campoUsuario').fill(usuario);
+  await page.getByTestId('campoContra').fill(contra);
+  await page.getByTestId('btnIniciarSesion').click();
+  await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
+  await page.getByTestId('pestana-MenuServicios').click();
+  const satelital = page.getByText('TV Satelital', { exact: true });
+  if (await satelital.isVisible({ timeout: 3000 }).catch(() => false)) {
+    await satelital.click();
+    const entrada = page.getByText('Guía de programación', { exact: true });
+    if (await entrada.isVisible({ timeout: 3000 }).catch(() => false)) await entrada.click();
+  }
+  if (!(await page.getByTestId('pantalla-GuiaProgramacion').isVisible().catch(() => false))) {
+    expect(await page.evaluate(() => (window as unknown as { __vyn: { abrirGuiaProgramacion: () => boolean } }).__vyn.abrirGuiaProgramacion())).toBe(true);
+  }
+  await expect(page.getByTestId('pantalla-GuiaProgramacion')).toBeVisible();
+}
+
+test('the guide shows today\'s grid with channels, time header and the time indicator, and opens a programme', async ({ page, request }) => {
+  const errores = erroresDeConsola(page);
+  await abrirGuia(page);
+  const guia = page.getByTestId('pantalla-GuiaProgramacion');
+  await expect(guia.getByText('Guía de programación').first()).toBeVisible();
+  await expect(page.getByText('Revisa tu programación disponible. ¡Puedes grabarlos desde aquí!')).toBeVisible();
+  await expect(page.getByText('Hoy', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('guia-canal-101')).toBeVisible();
+  await expect(page.getByTestId('guia-indicador-hora')).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'test-results/pantallas/guia-rejilla.png' });
+
+  const consulta = (await diario(request)).find((e) => e.servicio === 'ConsultaParrillaGuiaVynRest');
+  const hoy = new Date();
+  expect(JSON.parse(consulta!.cuerpo).ConsultaParrillaGuiaVynRequestEBM).toEqual({
+    FECHA_INICIO: `${hoy.getDate()}-${hoy.getMonth() + 1}-${hoy.getFullYear()} 00:00:00`,
+    FECHA_FIN: `${hoy.getDate()}-${hoy.getMonth() + 1}-${hoy.getFullYear()} 23:59:59`,
+    PAQUETE_ID: '15',
+  });
+
+  // The programme on air now on the first channel opens its detail.
+  const indicador = await page.getByTestId('guia-indicador-hora').boundingBox();
+  const fila = await page.getByTestId('guia-fila-0').boundingBox();
+  await page.mouse.click(indicador!.x + 2, fila!.y + fila!.height / 2);
+  const detalle = page.getByTestId('pantalla-GuiaProgramacionDetalle');
+  await expect(detalle).toBeVisible();
+  await expect(detalle.getByText('Fecha y hora de inicio:')).toBeVisible();
+  await expect(detalle.getByText('101', { exact: true })).toBeVisible();
+  await expect(detalle.getByText('Grabación remota')).toBeVisible();
+  await page.screenshot({ path: 'test-results/pantallas/guia-detalle.png' });
+
+  await page.getByTestId('btnGrabarPrograma').click();
+  await expect(page.getByText(/La solicitud de Grabacion remota fue enviada, número de solicitud: 1-\d+/)).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/pantallas/guia-grabacion.png' });
+  await page.getByText('Aceptar').click();
+  const grabaciones = await (await request.get('/__control/grabaciones')).json();
+  expect(grabaciones).toEqual([expect.objectContaining({ cuenta: '501234567', tarjeta: '0012345678', canal: '101' })]);
+  // One channel's logo is missing on the host on purpose (the default picture stands in).
+  expect(errores.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test('tomorrow is one tap away and the grid follows the chosen day', async ({ page, request }) => {
+  await abrirGuia(page);
+  await expect(page.getByTestId('guia-canal-101')).toBeVisible();
+  const manana = new Date();
+  manana.setDate(manana.getDate() + 1);
+  await page.getByTestId('guia-filtro-dias').getByRole('button').nth(1).click();
+  await expect(page.getByTestId('guia-canal-101')).toBeVisible();
+  await expect(page.getByTestId('guia-indicador-hora')).toHaveCount(0);
+  const consultas = (await diario(request)).filter((e) => e.servicio === 'ConsultaParrillaGuiaVynRest');
+  expect(JSON.parse(consultas.at(-1)!.cuerpo).ConsultaParrillaGuiaVynRequestEBM.FECHA_INICIO).toBe(
+    `${manana.getDate()}-${manana.getMonth() + 1}-${manana.getFullYear()} 00:00:00`,
+  );
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/pantallas/guia-manana.png' });
+});
+
+test('a failed day query shows the notice in place of the grid', async ({ page, request }) => {
+  await fijarFalla(request, 'ConsultaParrillaGuiaVynRest', { modo: 'http500' });
+  await abrirGuia(page);
+  await expect(page.getByText('No hay eventos disponibles en este paquete')).toBeVisible();
+  await expect(page.getByTestId('guia-rejilla')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/pantallas/guia-vacia.png' });
+});
