@@ -1,6 +1,174 @@
-import { PantallaProvisional } from '../shell/PantallaProvisional';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState, type ReactNode } from 'react';
+import { Animated, Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Constantes } from '../core/constantes/Constantes';
+import { ConValor, Mensajes } from '../core/textos/Mensajes';
+import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
+import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
+import { AnimacionCargando } from '../ui/AnimacionCargando';
+import { BaseAlerta } from '../ui/BaseAlerta';
+import { BaseBoton } from '../ui/BaseBoton';
+import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BaseEstilos } from '../ui/BaseEstilos';
+import { BaseEtiqueta, EstiloTexto, MascaraDegradado, TipoEspectrum } from '../ui/BaseEtiqueta';
+import { BasePuntosPaginacion } from '../ui/BasePuntosPaginacion';
+import { IconosGenerales } from '../ui/iconos/IconosGenerales';
+import { IconosServicios } from '../ui/iconos/IconosServicios';
+import { useClicToCall } from './useClicToCall';
 
-// Registered route whose screen is not built yet.
-export function ConocePlus_v() {
-  return <PantallaProvisional ruta="ConocePlus" />;
+const M = Mensajes.Servicios;
+const P = Mensajes.Servicios.Plus;
+const { Colores } = Constantes;
+
+/** One Vyn+ plan of the offer. */
+export interface PlanPlus {
+  id: string;
+  reqSat: string;
+  nombre: string;
+  precio: number;
+  canales: string;
+  dispositivosMoviles: number;
+  validez: string;
 }
+
+export const PLANES_PLUS: readonly PlanPlus[] = Object.freeze([
+  { id: '1', reqSat: 'Lorvix o Tambra', nombre: 'Vyn+ básico', precio: 99, canales: '80', dispositivosMoviles: 1, validez: '31 dic 2023' },
+  { id: '2', reqSat: 'Mirtano o Fentra', nombre: 'Vyn+ premium', precio: 99, canales: '100', dispositivosMoviles: 2, validez: '31 dic 2023' },
+]);
+
+const CARACTERISTICAS = [
+  { Enc: P.conoceCar1Enc, Desc: P.conoceCar1Desc },
+  { Enc: P.conoceCar2Enc, Desc: P.conoceCar2Desc },
+  { Enc: P.conoceCar3Enc, Desc: P.conoceCar3Desc },
+];
+
+function Linea({ children }: { children: ReactNode }) {
+  return (
+    <View style={estilos.linea}>
+      <IconosGenerales.iconoPaloma width={22} height={22} color={Colores.azul} />
+      <View style={estilos.textoLinea}>{children}</View>
+    </View>
+  );
+}
+
+/** The Vyn+ offer: feature boxes, the plan carousel and the call-back request. */
+export function ConocePlus_v() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamsPilaConSesion, 'ConocePlus'>>();
+  const clic = useClicToCall();
+  // The card width is taken once, as the screen opens.
+  const [anchoTarjeta] = useState(() => Dimensions.get('window').width * 0.85);
+  const [desplazamiento] = useState(() => new Animated.Value(0));
+  const [indice] = useState(() => Animated.divide(desplazamiento, anchoTarjeta));
+
+  const ConstruirPlan = (plan: PlanPlus) => (
+    <View key={plan.id} style={[estilos.celda, { width: anchoTarjeta }]} testID={`plan-${plan.id}`}>
+      <View style={estilos.tarjeta}>
+        <BaseEtiqueta Tamano={14} style={estilos.centrado}>
+          {P.conocePaqSat}
+          <BaseEtiqueta Texto={plan.reqSat} Tamano={14} Estilo={EstiloTexto.Negrita} />
+        </BaseEtiqueta>
+        <BaseEtiqueta Tamano={14} style={estilos.centrado}>
+          {P.conocePaqPlus}
+          <BaseEtiqueta Texto={plan.nombre} Tamano={14} Estilo={EstiloTexto.Negrita} />
+        </BaseEtiqueta>
+        <View style={estilos.banda}>
+          <View style={StyleSheet.absoluteFill}>
+            <MascaraDegradado tipo={TipoEspectrum.Plus}>
+              <View style={estilos.relleno} />
+            </MascaraDegradado>
+          </View>
+          <BaseEtiqueta Tamano={28} Color={Colores.blanco} Estilo={EstiloTexto.Negrita} testID={`precio-${plan.id}`}>
+            {FuncionesCadena.FormatoMoneda(plan.precio)}
+            <BaseEtiqueta Texto={P.conocePorMes} Tamano={16} Color={Colores.blanco} Estilo={EstiloTexto.Negrita} />
+          </BaseEtiqueta>
+        </View>
+        <Image source={IconosServicios.decoControl} style={estilos.deco} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <View style={estilos.lineas}>
+          <Linea>
+            <View style={estilos.logos}>
+              <IconosServicios.vix width={58} height={25} />
+              <IconosServicios.starplus width={58} height={25} />
+              <IconosServicios.hbo width={58} height={25} />
+            </View>
+            <BaseEtiqueta Texto={P.conoceIncluidos + plan.validez} Tamano={14} />
+          </Linea>
+          <Linea>
+            <BaseEtiqueta Texto={ConValor(P.conoceCanales, plan.canales)} Tamano={14} />
+          </Linea>
+          <Linea>
+            <BaseEtiqueta Texto={P.conoceMejorHd} Tamano={14} />
+          </Linea>
+          <Linea>
+            <BaseEtiqueta Texto={P.conoceUhd} Tamano={14} />
+          </Linea>
+          <Linea>
+            <BaseEtiqueta Texto={P.conoceEqPlus} Tamano={14} />
+          </Linea>
+          <Linea>
+            <BaseEtiqueta Texto={P.conoceDisMov} Tamano={14} />
+          </Linea>
+          <Linea>
+            <BaseEtiqueta Texto={P.conoceVynSport} Tamano={14} />
+          </Linea>
+        </View>
+        <BaseBoton Titulo={P.conoceBtnContrata} Evento_Tap={clic.MostrarClicCall} style={estilos.contrata} testID={`contrata-${plan.id}`} />
+      </View>
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-ConocePlus">
+      <BaseEncabezado Titulo={P.conoceTitulo} ruta={M.menuServiciosTitulo} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+      <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
+        {CARACTERISTICAS.map((c) => (
+          <View key={c.Enc} style={estilos.caja}>
+            <BaseEtiqueta Texto={c.Enc} Tamano={22} Estilo={EstiloTexto.Negrita} style={estilos.centrado} />
+            <BaseEtiqueta Texto={c.Desc} Tamano={14} style={[estilos.centrado, estilos.descCaja]} />
+          </View>
+        ))}
+        <BaseEtiqueta Texto={P.conoceEnc} Tamano={26} Estilo={EstiloTexto.Negrita} style={[estilos.centrado, estilos.encOferta]} accessibilityRole="header" />
+        <Animated.ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          decelerationRate="normal"
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: desplazamiento } } }], { useNativeDriver: false })}
+          style={[estilos.carrusel, { width: anchoTarjeta }]}
+          testID="carruselPlanes"
+        >
+          {PLANES_PLUS.map(ConstruirPlan)}
+        </Animated.ScrollView>
+        <View style={estilos.puntos}>
+          <BasePuntosPaginacion info={PLANES_PLUS} indice={indice} />
+        </View>
+      </ScrollView>
+      {clic.cargando ? <AnimacionCargando /> : null}
+      <BaseAlerta isVisible={clic.alertaVisible} testID="alertaClicToCall">
+        {clic.contenidoAlerta}
+      </BaseAlerta>
+    </SafeAreaView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { paddingBottom: 32, paddingTop: 8 },
+  caja: { backgroundColor: '#f3f3f3', borderRadius: 12, paddingVertical: 20, paddingHorizontal: 16, marginBottom: 16 },
+  centrado: { textAlign: 'center' },
+  descCaja: { marginTop: 8 },
+  encOferta: { marginTop: 12, marginBottom: 16 },
+  carrusel: { alignSelf: 'center', flexGrow: 0 },
+  celda: { paddingHorizontal: 4 },
+  tarjeta: { borderWidth: 1, borderColor: Colores.grisClaro, borderRadius: 20, paddingTop: 20, paddingBottom: 24, overflow: 'hidden' },
+  banda: { marginTop: 16, height: 110, alignItems: 'center', paddingTop: 18, overflow: 'hidden' },
+  relleno: { width: 2000, height: 2000, backgroundColor: Colores.negro },
+  deco: { width: 120, height: 120, alignSelf: 'center', marginTop: -55 },
+  lineas: { paddingHorizontal: 20 },
+  linea: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  textoLinea: { flex: 1, marginLeft: 10, justifyContent: 'center', minHeight: 22 },
+  logos: { flexDirection: 'row', marginBottom: 4, gap: 4 },
+  contrata: { width: '80%', marginTop: 24 },
+  puntos: { marginTop: 16 },
+});
