@@ -1,0 +1,32 @@
+// Texts of the event and channel purchase screens that the shared text catalogue does not hold.
+export const TextosCompraSat = Object.freeze({
+  rutaPpe: 'Servicios > TV Satelital > Pagos por evento',
+  rutaCac: 'Servicios > TV Satelital > Más contenido',
+  seleccionaHorarioYTarjeta: 'Debes seleccionar un horario y una tarjeta inteligente.',
+  seleccionaTarjeta: 'Debes seleccionar una tarjeta inteligente.',
+  queEsTarjeta: '¿Qué es la Tarjeta inteligente?',
+  ayudaTarjetaTitulo: 'Tarjeta inteligente',
+  ayudaTarjetaTexto1:
+    'Tu tarjeta inteligente te da identidad y acceso a todo el contenido contratado, esta se encuentra insertada en tu decodificador Vyn.  Cada tarjeta cuenta con un número único de X dígitos impreso en ella, que te brinda identidad, basta con extraerla de tu decodificador e identificarlo.',
+  ayudaTarjetaTexto2:
+    'Existen diferentes modelos de decodificador, puedes encontrar la bandeja en la parte frontal, lateral o posterior, revisa tu equipo con calma y extráela para revisar el número.',
+  estasContratando: 'Estás contratando',
+  cargoFactura: 'Se agregará un cargo de',
+  proximaFactura: 'a tu próxima factura.',
+  descuentoSaldo: 'Se descontarán de tu saldo',
+  saldoAFavor: 'Cuentas con un saldo a favor de ',
+  soloPagar: ' solo tienes que pagar',
+  costoEvento: 'El costo del pago por evento es de',
+  disponibleAPartir: 'Estará disponible a partir de ',
+  enTuEquipo: 'En tu equipo ',
+  disponibleEnEquipo: 'Estará disponible en tu equipo ',
+  loQuiero: '¡Lo quiero!',
+  noGracias: 'No, gracias',
+  solicitudGenerada: 'Se ha generado la solicitud ',
+  delEvento: ' del evento.',
+  delCanal: ' del canal.',
+  activacion: 'Se activará en los siguientes minutos.',
+  pagoOportuno: 'Pago oportuno: ',
+  porMes: '/mes',
+  prefijoDescripcion: 'APP VYN- ',
+});
