@@ -1,6 +1,194 @@
-import { PantallaProvisional } from '../shell/PantallaProvisional';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { FormatoPago } from '../core/constantes/enumeraciones';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { Mensajes } from '../core/textos/Mensajes';
+import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
+import type { CanalCac, EventoPpe, ParamsPilaConSesion } from '../shell/navegacion/parametros';
+import { AnimacionCargando } from '../ui/AnimacionCargando';
+import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
+import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BaseEstilos } from '../ui/BaseEstilos';
+import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
+import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { AsignarPrecios, LLamarCanales, LLamarEventos, type GrupoCanales, type GrupoEventos } from './catalogoSat';
+import { CeldaCatalogo, PrecioMensual } from './CeldaCatalogo';
+import { CategoriaCAC, CategoriaPPE, ContenidoSat } from './enumeracionesSat';
+import { ObtenerLstAppsPeliculas, type ElementoAppPelicula } from './promocionesCac';
+import { TextosSatelital as T } from './textosSatelital';
 
-// Registered route whose screen is not built yet.
-export function ListadoPpvCac_v() {
-  return <PantallaProvisional ruta="ListadoPpvCac" />;
+const S = Mensajes.Servicios.Sat;
+
+type Props = NativeStackScreenProps<ParamsPilaConSesion, 'ListadoPpvCac'>;
+
+const SECCIONES_PPE = [
+  { id: CategoriaPPE.Peliculas, titulo: S.listadoPpeTitPeliculas, descripcion: S.listadoPpeEncPeliculas },
+  { id: CategoriaPPE.Especiales, titulo: S.listadoPpeTitEspeciales, descripcion: S.listadoPpeEncEspeciales },
+  { id: CategoriaPPE.Adultos, titulo: S.listadoPpeTitAdultos, descripcion: S.listadoPpeEncAdultos },
+] as const;
+
+const SECCIONES_CAC = [
+  { id: CategoriaCAC.Deportes, titulo: S.listadoCacTitDeportes },
+  { id: CategoriaCAC.Adultos, titulo: S.listadoCacTitAdultos },
+] as const;
+
+const hayPromocion = (registros: readonly { promocion?: boolean }[]) => registros.some((r) => r.promocion === true);
+
+/** The pay-per-event events, or the à-la-carte apps and channels, with a way to the purchase history. */
+export function ListadoPpvCac_v({ navigation, route }: Props) {
+  const contenido = route.params?.contenido;
+  const esCac = contenido === ContenidoSat.CAC;
+  const [cargando, setCargando] = useState(false);
+  const titulo = esCac ? S.menuSatOpcCac : S.menuSatOpcPpe;
+  const [eventos, setEventos] = useState<GrupoEventos[]>([]);
+  const [secciones, setSecciones] = useState<GrupoCanales[]>([]);
+  const [appsPeliculas, setAppsPeliculas] = useState<ElementoAppPelicula[]>([]);
+
+  function CargarEventos() {
+    setCargando(true);
+    LLamarEventos((exito, grupos) => {
+      setCargando(false);
+      if (exito) setEventos([...grupos]);
+    });
+  }
+
+  function CargarCanales() {
+    setCargando(true);
+    LLamarCanales((exito, canales, streaming) => {
+      setCargando(false);
+      if (!exito) return;
+      setCargando(true);
+      void AsignarPrecios(canales).then((conPrecio) =>
+        ObtenerLstAppsPeliculas(streaming, conPrecio, (lista, grupos) => {
+          setAppsPeliculas(lista);
+          setSecciones(grupos);
+          setCargando(false);
+        }),
+      );
+    });
+  }
+
+  const iniciado = useRef(false);
+  useEffect(() => {
+    // Once per opening; coming back from a detail shows the same lists.
+    if (iniciado.current) return;
+    iniciado.current = true;
+    void Promise.resolve().then(esCac ? CargarCanales : CargarEventos);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function Evento_Tap(evento: EventoPpe, categoria: string) {
+    const cuenta = SingletonVyn.Instancia;
+    if (cuenta.FORMATO_PAGO === FormatoPago.Prepago && (cuenta.cuentaSEL?.BanderaNoOPPV ?? '').toUpperCase() === 'Y') {
+      MensajeSencillo(S.listadoPpeBloqueoContratacion, TipoMensaje.Error);
+      return;
+    }
+    const grupo = eventos.find((g) => g.processo === categoria);
+    const elegido = grupo?.lst.find((e) => e.CHANNEL === evento.CHANNEL) ?? evento;
+    navigation.push('DetallePpe', { evento: elegido, categoria });
+  }
+
+  const abrirCanal = (canal: CanalCac) => navigation.push('DetalleCac', { canal, categoria: CategoriaCAC.Peliculas });
+
+  function ContenidoEventos() {
+    return SECCIONES_PPE.map((seccion) => {
+      const grupo = eventos.find((g) => g.processo === seccion.id);
+      if (!grupo) return null;
+      return (
+        <View key={seccion.id} style={estilos.seccion} testID={`seccion-${seccion.titulo}`}>
+          <BaseEtiqueta Texto={seccion.titulo} Estilo={EstiloTexto.Negrita} Tamano={20} accessibilityRole="header" />
+          <BaseEtiqueta Texto={seccion.descripcion} Tamano={14} style={estilos.descripcion} />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {grupo.lst.map((e, i) => (
+              <CeldaCatalogo key={`${e.CHANNEL}${e.DISPLAY_VALUE}-${i}`} ruta={e.rutaImagen} nombre={e.DISPLAY_VALUE} alTocar={() => Evento_Tap(e, seccion.id)}>
+                <BaseEtiqueta Texto={FuncionesCadena.FormatoMoneda(Number(e.PRICE))} Tamano={13} />
+                <BaseEtiqueta Texto={seccion.id === CategoriaPPE.Especiales ? T.vynEvent : T.allDay} Tamano={12} Color="#8C8C8C" />
+              </CeldaCatalogo>
+            ))}
+          </ScrollView>
+        </View>
+      );
+    });
+  }
+
+  function ContenidoCac() {
+    const apps = appsPeliculas.flatMap((e) => (e.app ? [e.app] : []));
+    const peliculas = appsPeliculas.flatMap((e) => (e.pelicula ? [e.pelicula] : []));
+    const promoApps = hayPromocion(apps);
+    const promoPeliculas = hayPromocion(peliculas);
+    return (
+      <>
+        {appsPeliculas.length > 0 ? (
+          <View style={estilos.seccion} testID="seccion-Aplicaciones">
+            <BaseEtiqueta Texto={T.aplicaciones} Estilo={EstiloTexto.Negrita} Tamano={20} accessibilityRole="header" style={estilos.tituloFila} />
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {appsPeliculas.map((e) =>
+                e.app ? (
+                  <CeldaCatalogo key={e.id} ruta={e.app.rutaImagen} nombre={String(e.app.NombreProductoSEL ?? '')} alTocar={() => navigation.push('DetalleStreaming', { serv: e.app! })}>
+                    <PrecioMensual regular={e.app.Costo} promocion={e.app.promocion} precioDesc={e.app.precioDesc} descripcionDesc={e.app.descripcionDesc} conPromociones={promoApps} />
+                  </CeldaCatalogo>
+                ) : e.pelicula ? (
+                  <CeldaCatalogo key={e.id} ruta={e.pelicula.rutaImagen} nombre={String(e.pelicula.NombreDisplay ?? '')} alTocar={() => abrirCanal(e.pelicula!)}>
+                    <PrecioMensual
+                      regular={e.pelicula.precio}
+                      promocion={e.pelicula.promocion}
+                      precioDesc={e.pelicula.precioDesc}
+                      descripcionDesc={e.pelicula.descripcionDesc}
+                      conPromociones={promoPeliculas}
+                    />
+                  </CeldaCatalogo>
+                ) : null,
+              )}
+            </ScrollView>
+          </View>
+        ) : null}
+        {SECCIONES_CAC.map((seccion) => {
+          const grupo = secciones.find((g) => g.proceso === seccion.id);
+          if (!grupo) return null;
+          const conPromociones = hayPromocion(grupo.lst);
+          return (
+            <View key={seccion.id} style={estilos.seccion} testID={`seccion-${seccion.titulo}`}>
+              <BaseEtiqueta Texto={seccion.titulo} Estilo={EstiloTexto.Negrita} Tamano={20} accessibilityRole="header" style={estilos.tituloFila} />
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.filaMinima}>
+                {grupo.lst.map((c, i) => (
+                  <CeldaCatalogo key={`${c.Canal}-${i}`} ruta={c.rutaImagen} nombre={String(c.NombreDisplay ?? '')} alTocar={() => abrirCanal(c)}>
+                    <PrecioMensual regular={c.precio} promocion={c.promocion} precioDesc={c.precioDesc} descripcionDesc={c.descripcionDesc} conPromociones={conPromociones} />
+                  </CeldaCatalogo>
+                ))}
+              </ScrollView>
+            </View>
+          );
+        })}
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-ListadoPpvCac">
+      <BaseEncabezado Titulo={titulo} ruta={T.rutaCatalogo} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+      {!esCac ? <BaseEtiqueta Texto={S.listadoPpeEnc} Tamano={16} style={estilos.entrada} /> : null}
+      <ScrollView contentContainerStyle={estilos.contenido}>
+        {esCac ? ContenidoCac() : ContenidoEventos()}
+        <BaseBoton
+          Titulo={T.verHistorial}
+          Estilo={EstiloBoton.Secundario}
+          Evento_Tap={() => navigation.push('HistorialPpeCac', { contenido: esCac ? ContenidoSat.CAC : ContenidoSat.PPV })}
+          style={estilos.boton}
+        />
+      </ScrollView>
+      {cargando && <AnimacionCargando />}
+    </SafeAreaView>
+  );
 }
+
+const estilos = StyleSheet.create({
+  entrada: { paddingHorizontal: 28, marginTop: 4, marginBottom: 8 },
+  contenido: { paddingHorizontal: 28, paddingBottom: 28 },
+  seccion: { marginTop: 16 },
+  tituloFila: { marginBottom: 6 },
+  descripcion: { marginTop: 4, marginBottom: 6, color: '#8C8C8C' },
+  filaMinima: { minHeight: 40 },
+  boton: { width: '100%', marginTop: 28 },
+});
