@@ -1,6 +1,210 @@
-import { PantallaProvisional } from '../shell/PantallaProvisional';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Constantes } from '../core/constantes/Constantes';
+import { DestinoPago, FormatoPago, TipoInfoPago, TipoTarjeta } from '../core/constantes/enumeraciones';
+import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { Mensajes } from '../core/textos/Mensajes';
+import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
+import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
+import { AnimacionCargando } from '../ui/AnimacionCargando';
+import { BaseAlerta } from '../ui/BaseAlerta';
+import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
+import { BaseColeccionHorizontal } from '../ui/BaseColeccionHorizontal';
+import { BaseEncabezado } from '../ui/BaseEncabezado';
+import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
+import { BaseEstilos } from '../ui/BaseEstilos';
+import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { AyudaTarjeta, CeldaTarjeta, CeldaTexto, estilosCompra, ImagenCompra, LineaCargo, LineaConValor, ResultadoCompra, ResumenCompra } from './ComponentesCompraSat';
+import { CategoriaPPE } from './enumeracionesSat';
+import { CargoDeCompra, ConvertirFecha, LeerNumero, ModalidadEvento, MontoPlano, TarjetasOfrecidas, type HorarioPpe } from './reglasCompraSat';
+import { SolicitarEventoPpe } from './solicitudesCompraSat';
+import { TextosCompraSat as T } from './textosCompraSat';
+import { DetalleInicialDePpe, ValidacionesPrepago } from './validacionesCompra';
 
-// Registered route whose screen is not built yet.
-export function DetallePpe_v() {
-  return <PantallaProvisional ruta="DetallePpe" />;
+type Props = NativeStackScreenProps<ParamsPilaConSesion, 'DetallePpe'>;
+
+const { Colores } = Constantes;
+const Sat = Mensajes.Servicios.Sat;
+
+const esPospago = () => SingletonVyn.Instancia.FORMATO_PAGO === FormatoPago.Pospago;
+
+/** One pay-per-event event: pick a showing and a receiver, confirm the charge, and the back office activates it. */
+export function DetallePpe_v({ navigation, route }: Props) {
+  const { evento, categoria } = route.params;
+  const modalidad = ModalidadEvento(categoria);
+  // A prepaid account barred from events leaves at once; any other loads the showings first.
+  const [bloqueada] = useState(() => {
+    const cuenta = SingletonVyn.Instancia;
+    return cuenta.FORMATO_PAGO === FormatoPago.Prepago && cuenta.cuentaSEL?.BanderaNoOPPV === 'Y';
+  });
+  const [cargando, setCargando] = useState(!bloqueada);
+  const [alerta, setAlerta] = useState<ReactNode>(null);
+  const [horarios, setHorarios] = useState<HorarioPpe[]>([]);
+  const [tarjetas] = useState(() => TarjetasOfrecidas(SingletonVyn.Instancia.tarjetas, evento.CHANNEL_DISPLAY));
+  const [iHorario, setIHorario] = useState(-1);
+  const [iTarjeta, setITarjeta] = useState(-1);
+  const montada = useRef(true);
+
+  const cerrarAlerta = () => setAlerta(null);
+
+  // Leaves only while still shown: a late reply must not pop the screen below.
+  const regresar = (mensaje: string) => {
+    if (!montada.current) return;
+    MensajeSencillo(mensaje, TipoMensaje.Error);
+    navigation.goBack();
+  };
+
+  useEffect(() => {
+    montada.current = true;
+    if (bloqueada) {
+      regresar(Sat.detErrorNoOPPV);
+    } else {
+      DetalleInicialDePpe(modalidad, evento, (exito, lista) => {
+        setCargando(false);
+        if (exito && lista.length > 0) setHorarios(lista);
+        else regresar(Mensajes.MensajeGenericoIntenteMasTarde);
+      });
+    }
+    return () => {
+      montada.current = false;
+    };
+    // Loads once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function SolicitarEvento(horario: HorarioPpe, tarjeta: TarjetaVyn) {
+    setCargando(true);
+    const r = await SolicitarEventoPpe(evento, categoria, horario, tarjeta);
+    setCargando(false);
+    if (!r.exito) {
+      MensajeSencillo(r.mensaje, TipoMensaje.Advertencia);
+      return;
+    }
+    setAlerta(
+      <ResultadoCompra
+        texto={`${T.solicitudGenerada}${r.mensaje}${T.delEvento}\n\n${T.activacion}`}
+        aceptar={() => {
+          cerrarAlerta();
+          navigation.popToTop();
+        }}
+      />,
+    );
+  }
+
+  function MostrarResumen(saldo: string) {
+    const horario = horarios[iHorario];
+    const tarjeta = tarjetas[iTarjeta];
+    const precio = LeerNumero(evento.PRICE);
+    // Without a readable price nothing can be charged or filed.
+    if (!horario || !tarjeta || !Number.isFinite(precio)) {
+      MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
+      return;
+    }
+    const pospago = esPospago();
+    const cargo = CargoDeCompra(pospago, precio, saldo);
+    const loQuiero = () => {
+      cerrarAlerta();
+      if (pospago || cargo.monto <= 0) {
+        void SolicitarEvento(horario, tarjeta);
+        return;
+      }
+      navigation.push('VerificarPago', {
+        tipoPago: {
+          tipoInfoPago: TipoInfoPago.PagoFijo,
+          infoPagoFijo: {
+            destinoPago: DestinoPago.Video,
+            concepto: evento.DISPLAY_VALUE,
+            monto: MontoPlano(cargo.monto),
+            tipoTarjeta: TipoTarjeta.Cualquiera,
+            eventoPagoTerminado: () => void SolicitarEvento(horario, tarjeta),
+          },
+        },
+      });
+    };
+    setAlerta(
+      <ResumenCompra nombre={evento.DISPLAY_VALUE} loQuiero={loQuiero} noGracias={cerrarAlerta}>
+        <LineaCargo cargo={cargo} precio={FuncionesCadena.FormatoMoneda(precio)} />
+        <LineaConValor texto={T.disponibleAPartir} valor={ConvertirFecha(horario.START_DATE, false)} />
+        <LineaConValor texto={T.enTuEquipo} valor={tarjeta.TarjetaInteligente ?? ''} />
+      </ResumenCompra>,
+    );
+  }
+
+  function Contratar() {
+    if (iHorario < 0 || iTarjeta < 0) {
+      MensajeSencillo(T.seleccionaHorarioYTarjeta, TipoMensaje.Advertencia);
+      return;
+    }
+    if (esPospago()) {
+      MostrarResumen('');
+      return;
+    }
+    setCargando(true);
+    ValidacionesPrepago((exito, mensaje, saldo) => {
+      setCargando(false);
+      if (exito) MostrarResumen(saldo);
+      else MensajeSencillo(mensaje, TipoMensaje.Advertencia);
+    });
+  }
+
+  return (
+    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-DetallePpe">
+      <BaseEncabezado Titulo={Sat.contrata} ruta={T.rutaPpe} navigation={navigation} />
+      <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
+        <ImagenCompra ruta={evento.rutaImagen} alto={190} />
+        <View style={estilosCompra.filaNombre}>
+          <BaseEtiqueta Texto={evento.DISPLAY_VALUE} Tamano={20} Estilo={EstiloTexto.Negrita} Color={Colores.grisOscuro} style={estilosCompra.nombre} />
+          <BaseEtiqueta Texto={FuncionesCadena.FormatoMoneda(LeerNumero(evento.PRICE))} Tamano={18} Estilo={EstiloTexto.Negrita} Color={Colores.azul} testID="precioEvento" />
+        </View>
+        <BaseEtiqueta Texto={`${Sat.detCanal}${evento.CHANNEL_DISPLAY} | ${modalidad}`} Tamano={14} Estilo={EstiloTexto.Negrita} style={estilos.renglon} />
+        <BaseEtiqueta Texto={evento.SINOPSIS_VALUE} Tamano={14} style={estilos.sinopsis} />
+        <BaseEtiqueta Texto={`${Sat.detIdioma}${evento.IDIOMA} | ${Sat.detSub}${evento.SUBTITULOS}`} Tamano={12} Estilo={EstiloTexto.Negrita} style={estilos.renglon} />
+
+        <View style={estilosCompra.seccion}>
+          <BaseEtiqueta Texto={Sat.detSelHorario} Tamano={18} Estilo={EstiloTexto.Negrita} Color={Colores.grisOscuro} />
+          <BaseColeccionHorizontal
+            testID="horarios"
+            datos={horarios}
+            celda={({ esSeleccionado, info }) => <CeldaTexto esSeleccionado={esSeleccionado} texto={ConvertirFecha(info.START_DATE)} />}
+            indiceSeleccionado={iHorario}
+            setIndiceSeleccionado={setIHorario}
+            styles={estilosCompra.chooser}
+          />
+          {categoria !== CategoriaPPE.Especiales ? <BaseEtiqueta Texto={Sat.detSelHorarioDuracion} Tamano={12} style={estilos.nota} /> : null}
+        </View>
+
+        <View style={estilosCompra.seccion}>
+          <BaseEtiqueta Texto={Sat.detSelTiEnc} Tamano={18} Estilo={EstiloTexto.Negrita} Color={Colores.grisOscuro} style={estilosCompra.encabezadoSeccion} />
+          <BaseEtiqueta Texto={Sat.detSelTiDesc} Tamano={14} />
+          <BaseColeccionHorizontal
+            testID="tarjetas"
+            datos={tarjetas}
+            celda={CeldaTarjeta}
+            indiceSeleccionado={iTarjeta}
+            setIndiceSeleccionado={setITarjeta}
+            styles={estilosCompra.chooser}
+          />
+        </View>
+
+        <BaseBoton Titulo={T.queEsTarjeta} Estilo={EstiloBoton.Link} Evento_Tap={() => setAlerta(<AyudaTarjeta cerrar={cerrarAlerta} />)} style={estilosCompra.link} />
+        <BaseBoton Titulo={Sat.detBotonContratar} Evento_Tap={Contratar} style={estilosCompra.contratar} testID="btnContratar" />
+      </ScrollView>
+      <BaseAlerta isVisible={alerta !== null} ocultarAlert={cerrarAlerta}>
+        {alerta}
+      </BaseAlerta>
+      {cargando ? <AnimacionCargando /> : null}
+    </SafeAreaView>
+  );
 }
+
+const estilos = StyleSheet.create({
+  contenido: { paddingTop: 8, paddingBottom: 32 },
+  renglon: { marginTop: 8 },
+  sinopsis: { marginTop: 10, lineHeight: 20 },
+  nota: { marginTop: 10 },
+});
+
+export default DetallePpe_v;
