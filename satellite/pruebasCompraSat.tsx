@@ -1,7 +1,7 @@
 // For the purchase screen tests: a start screen that pushes the screen under
 // test, and a payment screen stand-in that keeps the payment screen's word
 // (after a successful charge it calls the completion function once and closes).
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -41,7 +41,7 @@ export async function abrirCompra<R extends 'DetallePpe' | 'DetalleCac'>(ruta: R
     const navigation = useNavigation();
     return (
       <View testID="pantalla-Inicio">
-        <TouchableOpacity onPress={() => navigation.navigate(ruta as never, params as never)}>
+        <TouchableOpacity onPress={() => navigation.dispatch(StackActions.push(ruta, params))}>
           <Text>Abrir compra</Text>
         </TouchableOpacity>
       </View>
