@@ -1,6 +1,209 @@
-import { PantallaProvisional } from '../shell/PantallaProvisional';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Constantes } from '../core/constantes/Constantes';
+import { DestinoPago, FormatoPago, TipoInfoPago } from '../core/constantes/enumeraciones';
+import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
+import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { Mensajes } from '../core/textos/Mensajes';
+import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
+import type { CanalCac, ParamsPilaConSesion } from '../shell/navegacion/parametros';
+import { AnimacionCargando } from '../ui/AnimacionCargando';
+import { BaseAlerta } from '../ui/BaseAlerta';
+import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
+import { BaseColeccionHorizontal } from '../ui/BaseColeccionHorizontal';
+import { BaseEncabezado } from '../ui/BaseEncabezado';
+import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
+import { BaseEstilos } from '../ui/BaseEstilos';
+import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { AyudaTarjeta, CeldaTarjeta, estilosCompra, ImagenCompra, LineaCargo, LineaConValor, ResultadoCompra, ResumenCompra } from './ComponentesCompraSat';
+import { CargoDeCompra, LeerNumero, MontoPlano, TarjetasOfrecidas, TipoTarjetaCanal } from './reglasCompraSat';
+import { SolicitarCAC } from './solicitudesCompraSat';
+import { TextosCompraSat as T } from './textosCompraSat';
+import { ValidacionesContratacion } from './validacionesCompra';
 
-// Registered route whose screen is not built yet.
-export function DetalleCac_v() {
-  return <PantallaProvisional ruta="DetalleCac" />;
+type Props = NativeStackScreenProps<ParamsPilaConSesion, 'DetalleCac'>;
+
+const { Colores } = Constantes;
+const Sat = Mensajes.Servicios.Sat;
+
+export interface PreciosCanal {
+  /** The regular monthly price; NaN when the catalogue could not price the channel. */
+  regular: number;
+  /** What the subscriber is shown and charged: the promotional price under a promotion. */
+  compra: number;
+  /** `compra` as the back office gets it. */
+  textoCompra: string;
+  promocion: boolean;
+  /** The prompt-payment price, shown only when it is lower. */
+  oportuno?: number;
 }
+
+/** The channel's prices. A promoted channel is sold at the price it is shown with. */
+export function PreciosDeCanal(canal: CanalCac): PreciosCanal {
+  const regular = LeerNumero(canal.precio);
+  const desc = LeerNumero(canal.precioDesc);
+  const promocion = canal.promocion === true && Number.isFinite(desc) && desc >= 0;
+  const compra = promocion ? desc : regular;
+  const oportuno = LeerNumero(canal.precioOportuno);
+  return {
+    regular,
+    compra,
+    textoCompra: promocion ? comoTexto(canal.precioDesc) : comoTexto(canal.precio),
+    promocion,
+    oportuno: Number.isFinite(oportuno) && oportuno < compra ? oportuno : undefined,
+  };
+}
+
+const esPospago = () => SingletonVyn.Instancia.FORMATO_PAGO === FormatoPago.Pospago;
+const porMes = (monto: number) => `${FuncionesCadena.FormatoMoneda(monto)}${T.porMes}`;
+
+/** One à-la-carte channel: pick a receiver, pass the checks, confirm the charge, and the back office adds it. */
+export function DetalleCac_v({ navigation, route }: Props) {
+  const { canal } = route.params;
+  const [precios] = useState(() => PreciosDeCanal(canal));
+  const [tarjetas] = useState(() => TarjetasOfrecidas(SingletonVyn.Instancia.tarjetas, canal.Canal));
+  const [iTarjeta, setITarjeta] = useState(-1);
+  const [cargando, setCargando] = useState(false);
+  const [alerta, setAlerta] = useState<ReactNode>(null);
+  const montada = useRef(true);
+  const sinPrecio = !Number.isFinite(precios.regular);
+
+  const cerrarAlerta = () => setAlerta(null);
+
+  useEffect(() => {
+    montada.current = true;
+    if (sinPrecio) {
+      MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
+      navigation.goBack();
+    }
+    return () => {
+      montada.current = false;
+    };
+    // Decided once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function SolicitarEvento(tarjeta: TarjetaVyn, precio: string) {
+    setCargando(true);
+    const r = await SolicitarCAC(canal, tarjeta, precio);
+    setCargando(false);
+    if (!r.exito) {
+      MensajeSencillo(r.mensaje, TipoMensaje.Error);
+      return;
+    }
+    setAlerta(
+      <ResultadoCompra
+        texto={`${T.solicitudGenerada}${r.mensaje}${T.delCanal}\n\n${T.activacion}`}
+        aceptar={() => {
+          cerrarAlerta();
+          navigation.popToTop();
+        }}
+      />,
+    );
+  }
+
+  function MostrarResumen(tarjeta: TarjetaVyn, saldo: string) {
+    const pospago = esPospago();
+    const cargo = CargoDeCompra(pospago, precios.compra, saldo);
+    const { textoCompra } = precios;
+    const loQuiero = () => {
+      cerrarAlerta();
+      if (pospago || cargo.monto <= 0) {
+        void SolicitarEvento(tarjeta, textoCompra);
+        return;
+      }
+      navigation.push('VerificarPago', {
+        tipoPago: {
+          tipoInfoPago: TipoInfoPago.PagoFijo,
+          infoPagoFijo: {
+            destinoPago: DestinoPago.Video,
+            concepto: canal.NombreDisplay,
+            monto: MontoPlano(cargo.monto),
+            tipoTarjeta: TipoTarjetaCanal(canal.NombreDisplay),
+            eventoPagoTerminado: () => void SolicitarEvento(tarjeta, textoCompra),
+          },
+        },
+      });
+    };
+    setAlerta(
+      <ResumenCompra nombre={canal.NombreDisplay} loQuiero={loQuiero} noGracias={cerrarAlerta}>
+        <LineaCargo cargo={cargo} precio={FuncionesCadena.FormatoMoneda(precios.compra)} />
+        <LineaConValor texto={T.disponibleEnEquipo} valor={tarjeta.TarjetaInteligente ?? ''} />
+      </ResumenCompra>,
+    );
+  }
+
+  function Contratar() {
+    const tarjeta = tarjetas[iTarjeta];
+    if (!tarjeta) {
+      MensajeSencillo(T.seleccionaTarjeta, TipoMensaje.Advertencia);
+      return;
+    }
+    setCargando(true);
+    ValidacionesContratacion(tarjeta.TarjetaInteligente ?? '', (exito, mensaje, saldo) => {
+      setCargando(false);
+      if (!montada.current) return;
+      if (exito) MostrarResumen(tarjeta, saldo);
+      else MensajeSencillo(mensaje, TipoMensaje.Advertencia);
+    });
+  }
+
+  return (
+    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-DetalleCac">
+      <BaseEncabezado Titulo={Sat.contrata} ruta={T.rutaCac} navigation={navigation} />
+      <View style={[BaseEstilos.contPrincipal, estilos.contenido]}>
+        <ImagenCompra ruta={canal.rutaImagen} alto={160} />
+        {precios.promocion ? (
+          <BaseEtiqueta Texto={porMes(precios.regular)} Tamano={12} style={estilos.tachado} testID="precioTachado" />
+        ) : null}
+        <View style={[estilosCompra.filaNombre, precios.promocion && estilos.bajoTachado]}>
+          <BaseEtiqueta Texto={canal.NombreDisplay} Tamano={20} Estilo={EstiloTexto.Negrita} Color={Colores.grisOscuro} style={estilosCompra.nombre} />
+          {sinPrecio ? null : <BaseEtiqueta Texto={porMes(precios.compra)} Tamano={18} Estilo={EstiloTexto.Negrita} Color={Colores.azul} testID="precioCanal" />}
+        </View>
+        <BaseEtiqueta Texto={`${Sat.detCanal}${canal.CanalDisplay}`} Tamano={14} Estilo={EstiloTexto.Negrita} style={estilos.renglon} />
+        {precios.oportuno !== undefined ? (
+          <BaseEtiqueta
+            Texto={`${T.pagoOportuno}${FuncionesCadena.FormatoMoneda(precios.oportuno)}`}
+            Tamano={14}
+            Estilo={EstiloTexto.Negrita}
+            style={estilos.renglon}
+            testID="pagoOportuno"
+          />
+        ) : null}
+        <BaseEtiqueta Texto={canal.Sinopsis} Tamano={14} style={estilos.sinopsis} numberOfLines={6} />
+
+        <View style={estilosCompra.seccion}>
+          <BaseEtiqueta Texto={Sat.detSelTiEnc} Tamano={18} Estilo={EstiloTexto.Negrita} Color={Colores.grisOscuro} style={estilosCompra.encabezadoSeccion} />
+          <BaseEtiqueta Texto={Sat.detSelTiDesc} Tamano={14} />
+          <BaseColeccionHorizontal
+            testID="tarjetas"
+            datos={tarjetas}
+            celda={CeldaTarjeta}
+            indiceSeleccionado={iTarjeta}
+            setIndiceSeleccionado={setITarjeta}
+            styles={estilosCompra.chooser}
+          />
+        </View>
+
+        <BaseBoton Titulo={T.queEsTarjeta} Estilo={EstiloBoton.Link} Evento_Tap={() => setAlerta(<AyudaTarjeta cerrar={cerrarAlerta} />)} style={estilosCompra.link} />
+        <BaseBoton Titulo={Sat.detBotonContratar} Evento_Tap={Contratar} style={estilosCompra.contratar} testID="btnContratar" />
+      </View>
+      <BaseAlerta isVisible={alerta !== null} ocultarAlert={cerrarAlerta}>
+        {alerta}
+      </BaseAlerta>
+      {cargando ? <AnimacionCargando /> : null}
+    </SafeAreaView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { flex: 1, paddingTop: 8, paddingBottom: 16 },
+  tachado: { textDecorationLine: 'line-through', textAlign: 'right', marginTop: 10 },
+  bajoTachado: { marginTop: 2 },
+  renglon: { marginTop: 8 },
+  sinopsis: { marginTop: 10, lineHeight: 20 },
+});
+
+export default DetalleCac_v;
