@@ -1,6 +1,205 @@
-import { PantallaProvisional } from '../shell/PantallaProvisional';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Constantes } from '../core/constantes/Constantes';
+import { FormatoPago } from '../core/constantes/enumeraciones';
+import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { Mensajes } from '../core/textos/Mensajes';
+import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
+import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
+import { AnimacionCargando } from '../ui/AnimacionCargando';
+import { BaseAlerta } from '../ui/BaseAlerta';
+import { BaseEncabezado } from '../ui/BaseEncabezado';
+import { BaseEstilos } from '../ui/BaseEstilos';
+import { BaseEtiqueta, BaseEtiquetaEspectrum, EstiloTexto } from '../ui/BaseEtiqueta';
+import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { DialogoAviso, DialogoResumen } from './DialogosServiciosSat';
+import {
+  ConsultaOrdenModificacion,
+  ConsultaPrecioPospago,
+  ConsultaPrecioRecarga,
+  ConsultaRevista,
+  ConsultarPaquetesVideo,
+  LLamarDatosGeneralesCuenta,
+  LlamarSaldosCorrientes,
+  SolicitarPaquete,
+  tarjetasRevisionOrden,
+  type PaqueteVideo,
+} from './servicioPaqueteVideo';
+import { TextosServiciosSat as T } from './textosServiciosSat';
 
-// Registered route whose screen is not built yet.
-export function CambioPaqueteVideo_v() {
-  return <PantallaProvisional ruta="CambioPaqueteVideo" />;
+const { Colores } = Constantes;
+const S = Mensajes.Servicios.Sat;
+const GENERICO = Mensajes.MensajeGenericoIntenteMasTarde;
+// Prepaid accounts may change package only after this many recharges.
+const RECARGAS_MINIMAS = 3;
+
+type Props = NativeStackScreenProps<ParamsPilaConSesion, 'CambioPaqueteVideo'>;
+
+/** The move from the "ACCESS" package to "NUVI PLUS" is priced and checked like a prepaid one. */
+export function esAccessANuviPlus(paqueteActual: string, elegido: string): boolean {
+  return paqueteActual === 'ACCESS' && elegido === 'NUVI PLUS';
 }
+
+/** Lists the packages the account may change to, shows the new cost and files the change. */
+export function CambioPaqueteVideo_v({ navigation }: Props) {
+  const [tarjetas] = useState(() => tarjetasRevisionOrden(SingletonVyn.Instancia.tarjetas));
+  const [paquetes, setPaquetes] = useState<PaqueteVideo[] | undefined>(undefined);
+  const [cargando, setCargando] = useState(false);
+  const [dialogo, setDialogo] = useState<ReactNode>(null);
+  const elegido = useRef('');
+  const enCurso = useRef(false);
+  // The prepaid recharge count, "" until read.
+  const recargasRef = useRef('');
+
+  const v = SingletonVyn.Instancia;
+  const prepago = v.FORMATO_PAGO === FormatoPago.Prepago;
+  const paqueteActual = v.DATOS_GENERALES_VYN?.NOMBRE_PAQUETE_VIDEO ?? '';
+  const cerrar = () => setDialogo(null);
+  const alInicio = () => {
+    cerrar();
+    navigation.popToTop();
+  };
+
+  useEffect(() => {
+    let vigente = true;
+    void (async () => {
+      setCargando(true);
+      const r = await ConsultarPaquetesVideo();
+      setCargando(false);
+      if (!vigente) return;
+      if (!r.exito) {
+        setDialogo(<DialogoAviso testID="sinPaquetes" titulo={Mensajes.alertaInfo} texto={T.sinPaquetes} aceptar={alInicio} />);
+        return;
+      }
+      setPaquetes(r.paquetes);
+      if (!prepago) return;
+      setCargando(true);
+      const cuenta = await LLamarDatosGeneralesCuenta();
+      setCargando(false);
+      recargasRef.current = cuenta;
+    })();
+    return () => {
+      vigente = false;
+    };
+    // Runs once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Price step: the recharge price for prepaid accounts and the ACCESS move, the list price otherwise. */
+  async function btnPaquete_Tap(paquete: PaqueteVideo) {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    elegido.current = paquete.Nombre;
+    setCargando(true);
+    const precio = await new Promise<string | undefined>((listo) => {
+      if (prepago || esAccessANuviPlus(paqueteActual, paquete.Nombre)) {
+        void ConsultaPrecioRecarga((exito, respuesta) =>
+          listo(exito ? comoTexto((respuesta?.Recarga_consultaPrecioRecarga_Salida as Record<string, unknown>)?.PRECIO_RECARGA) || '0' : undefined),
+        );
+      } else {
+        void ConsultaPrecioPospago(paquete.Nombre, (exito, p) => listo(exito ? p : undefined));
+      }
+    });
+    setCargando(false);
+    enCurso.current = false;
+    if (precio === undefined) {
+      MensajeSencillo(GENERICO, TipoMensaje.Error);
+      return;
+    }
+    setDialogo(
+      <DialogoResumen
+        nombre={paquete.Nombre}
+        loQuiero={() => {
+          cerrar();
+          void validaCambioPaquete();
+        }}
+        noGracias={cerrar}
+      >
+        <BaseEtiqueta Texto={T.nuevoCosto} Tamano={16} />
+        <BaseEtiqueta Texto={FuncionesCadena.FormatoMoneda(Number(precio))} Tamano={16} Estilo={EstiloTexto.Negrita} Color={Colores.gris} style={estilos.precio} testID="nuevoCosto" />
+      </DialogoResumen>,
+    );
+  }
+
+  /** Each step returns the refusal to show, or nothing to go on. */
+  async function conSpinner<R>(llamada: () => Promise<R>): Promise<R> {
+    setCargando(true);
+    try {
+      return await llamada();
+    } finally {
+      setCargando(false);
+    }
+  }
+
+  async function validaCambioPaqueteAccess(): Promise<string | undefined> {
+    const saldo = await conSpinner(LlamarSaldosCorrientes);
+    if (!saldo.exito) return GENERICO;
+    if (saldo.saldo > 0) return T.conAdeudo;
+    for (const tarjeta of tarjetas) {
+      const orden = await conSpinner(() => ConsultaOrdenModificacion(comoTexto(tarjeta.TarjetaInteligente)));
+      if (!orden.exito) return GENERICO;
+      if (orden.tieneOrden) return T.ordenesAbiertas;
+    }
+    const revista = await conSpinner(ConsultaRevista);
+    if (!revista.exito) return GENERICO;
+    if (revista.tieneRevista) return T.ordenesAbiertas;
+    return undefined;
+  }
+
+  async function validaCambioPaquete() {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    let rechazo: string | undefined;
+    if (prepago) {
+      rechazo = (Number(recargasRef.current) || 0) >= RECARGAS_MINIMAS ? undefined : T.sinRecargas;
+    } else if (esAccessANuviPlus(paqueteActual, elegido.current)) {
+      rechazo = await validaCambioPaqueteAccess();
+    }
+    enCurso.current = false;
+    if (rechazo) {
+      MensajeSencillo(rechazo, TipoMensaje.Error);
+      return;
+    }
+    await procesoCambioPaquete();
+  }
+
+  async function procesoCambioPaquete() {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    const nombre = elegido.current;
+    const r = await conSpinner(() => SolicitarPaquete(nombre));
+    enCurso.current = false;
+    const texto = r.exito ? `${T.solicitudGenerada}${r.mensaje}${T.delPaquete}${nombre}.\n\n${T.seActivara}` : r.mensaje;
+    setDialogo(<DialogoAviso testID="resultadoPaquete" titulo={Mensajes.alertaListo} texto={texto} aceptar={alInicio} />);
+  }
+
+  return (
+    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-CambioPaqueteVideo">
+      <BaseEncabezado Titulo={S.menuSatOpcCambioPaquete} navigation={navigation} />
+      <FlatList
+        data={paquetes ?? []}
+        keyExtractor={(p, i) => `${p.Nombre}-${i}`}
+        contentContainerStyle={[BaseEstilos.contPrincipal, estilos.lista]}
+        ListHeaderComponent={paquetes ? <BaseEtiqueta Texto={S.cambioPaqueteEnc} Tamano={16} style={estilos.encabezado} /> : null}
+        renderItem={({ item }) => (
+          <View style={[BaseEstilos.bordeEstandar, estilos.caja]}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.Nombre} onPress={() => void btnPaquete_Tap(item)} testID={`paquete-${item.Nombre}`}>
+              <BaseEtiquetaEspectrum Tamano={22}>{item.Nombre}</BaseEtiquetaEspectrum>
+            </TouchableOpacity>
+          </View>
+        )}
+      />
+      {cargando ? <AnimacionCargando /> : null}
+      <BaseAlerta isVisible={dialogo !== null}>{dialogo}</BaseAlerta>
+    </SafeAreaView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  lista: { paddingBottom: 32 },
+  encabezado: { marginTop: 4, marginBottom: 18 },
+  caja: { paddingVertical: 20, paddingHorizontal: 20, marginBottom: 14 },
+  precio: { marginTop: 6 },
+});

@@ -1,0 +1,189 @@
+// Service layer of the video package change: the package list, the two price
+// queries, the preconditions (recharges, debt, open orders, magazine) and the
+// change request. Every function resolves; an unexpected reply is a failure.
+import { Constantes } from '../core/constantes/Constantes';
+import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
+import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Parametros } from '../core/cuenta/solicitudesCuenta';
+import { ServicioWS } from '../core/servicios/ClienteWS';
+import { crearParametrosWSBase, DestinoConexion, type ParametrosSOAP, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { comoLista, exitoEBM, leer, leerObjeto, leerTexto, respuestaSOAP, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
+import { declaracionNamespace, EncabezadoSOAP } from '../core/soap/EncabezadoSOAP';
+import { escaparXml } from '../core/soap/xml';
+import { AltaSolicitudDeServicioWebPS_Parametros, RespuestaSolicitud, type SolicitudDeServicio } from '../core/solicitudes/SolicitudDeServicio';
+import { Mensajes } from '../core/textos/Mensajes';
+import { camposCuentaSolicitud } from './camposSolicitudSat';
+import { TextosServiciosSat as T } from './textosServiciosSat';
+
+const GENERICO = Mensajes.MensajeGenericoIntenteMasTarde;
+
+/** A package of the list; only its name is used. */
+export interface PaqueteVideo {
+  Nombre: string;
+  [miembro: string]: unknown;
+}
+
+export interface MensajeConsultaPaquete {
+  PaqueteActual: string;
+  TipoCuenta: string;
+  CodigoPais: string;
+}
+
+export interface MensajePrecioPaquete {
+  paquete: string;
+  paisISO: string;
+  sistema: string;
+  CuentaVYN: string;
+}
+
+// ---- descriptors -------------------------------------------------------------
+
+function rest<P extends object>(nombreProceso: string, parametros: P): ParametrosWSBase<P> {
+  return crearParametrosWSBase({
+    nombreProceso,
+    rutaEndPoing: `/EnterpriseServices/Sel/${nombreProceso}`,
+    sistemaOrigen: 'AppVYN',
+    AGREGAR_ENCABEZADO: true,
+    DESTINO_SERVICIO: DestinoConexion.Interno,
+    parametros,
+  });
+}
+
+export const ConsultaPaqueteRest_Parametros = (m: MensajeConsultaPaquete) => rest('ConsultaPaqueteRest', m);
+export const ConsultaDatosGeneralesRest_Parametros = (m: { CuentaVYN: string }) => rest('ConsultaDatosGeneralesRest', m);
+export const ConsultaOrdenModificacionRest_Parametros = (m: { tarjetaInteligente: string; numeroCuenta: string }) => rest('ConsultaOrdenModificacionRest', m);
+
+/** The service is known to the bus as "ConsultaRevistaVYNRest". */
+export function ConsultaRevistaRest_Parametros(m: { cuentaVYN: string }): ParametrosWSBase<{ cuentaVYN: string }> {
+  return rest('ConsultaRevistaVYNRest', m);
+}
+
+export function ConsultaPrecioPaquetePS_Parametros(m: MensajePrecioPaquete): ParametrosWSBase<ParametrosSOAP> {
+  const body = [
+    EncabezadoSOAP(declaracionNamespace('con', '/VYNConsultas/ConsultaPaquete/ConsultaPrecioPaquete')),
+    '<soapenv:Body>',
+    '<con:process>',
+    `<con:paquete>${escaparXml(m.paquete)}</con:paquete>`,
+    `<con:paisISO>${escaparXml(m.paisISO)}</con:paisISO>`,
+    `<con:sistema>${escaparXml(m.sistema)}</con:sistema>`,
+    `<con:CuentaVYN>${escaparXml(m.CuentaVYN)}</con:CuentaVYN>`,
+    '</con:process>',
+    '</soapenv:Body>',
+    '</soapenv:Envelope>',
+  ].join('\n');
+  return crearParametrosWSBase({
+    nombreProceso: 'ConsultaPrecioPaquetePS',
+    rutaEndPoing: '/SBInterfazServiciosEnLinea/ConsultaPrecioPaquete/ProxyService/ConsultaPrecioPaquetePS',
+    sistemaOrigen: 'AppVYN',
+    AGREGAR_ENCABEZADO: false,
+    DESTINO_SERVICIO: DestinoConexion.Interno,
+    parametros: { body },
+  });
+}
+
+// ---- calls -------------------------------------------------------------------
+
+const cuenta = () => SingletonVyn.Instancia;
+const paqueteActual = () => cuenta().DATOS_GENERALES_VYN?.NOMBRE_PAQUETE_VIDEO ?? '';
+
+/** The packages the account may change to; success whenever the reply holds `ListaPaquetes`. */
+export async function ConsultarPaquetesVideo(): Promise<{ exito: boolean; paquetes: PaqueteVideo[] }> {
+  const r = await ServicioWS.CoonsultaWS(
+    ConsultaPaqueteRest_Parametros({
+      PaqueteActual: paqueteActual(),
+      TipoCuenta: 'Normal',
+      CodigoPais: Constantes.PorPais(cuenta().PAIS_ORIGEN).org,
+    }),
+  );
+  const lista = leer(r, 'ListaPaquetes');
+  if (lista === undefined) return { exito: false, paquetes: [] };
+  const paquetes = comoLista(leer(lista, 'Paquete'), 'Nombre')
+    .map((p) => ({ ...p, Nombre: comoTexto(p.Nombre) }))
+    .filter((p) => p.Nombre !== '');
+  return { exito: true, paquetes };
+}
+
+/** The account's number of prepaid recharges, as text; "" when it cannot be read. */
+export async function LLamarDatosGeneralesCuenta(): Promise<string> {
+  const r = await ServicioWS.CoonsultaWS(ConsultaDatosGeneralesRest_Parametros({ CuentaVYN: cuenta().NUMERO_CUENTA_SIEBEL }));
+  return leerTexto(r, 'respuesta') === '0' ? comoTexto(leer(r, 'NUM_RECARGA_NUVI')) : '';
+}
+
+/** The recharge price reply, when it holds its output record. */
+export async function ConsultaPrecioRecarga(callback: (exito: boolean, respuesta?: Record<string, unknown>) => void): Promise<void> {
+  const r = await ServicioWS.CoonsultaWS(CosultarPrecioRecargaRest_Parametros({ Recarga_consultaPrecioRecarga_Entrada: { NUMCUENTA: cuenta().NUMERO_CUENTA_SIEBEL } }));
+  const salida = leerObjeto(r, 'Recarga_consultaPrecioRecarga_Salida');
+  if (salida) callback(true, r as Record<string, unknown>);
+  else callback(false);
+}
+
+/** The list price of a package for a postpaid account. */
+export async function ConsultaPrecioPospago(nombre: string, callback: (exito: boolean, precio?: string) => void): Promise<void> {
+  const v = cuenta();
+  const r = await ServicioWS.ConsultaSOAP(
+    ConsultaPrecioPaquetePS_Parametros({
+      paquete: nombre,
+      paisISO: Constantes.PorPais(v.PAIS_ORIGEN).iso,
+      sistema: 'HIJUMP',
+      CuentaVYN: v.NUMERO_CUENTA_SIEBEL,
+    }),
+  );
+  const precio = leerTexto(respuestaSOAP(r, 'processResponse'), 'precioLista');
+  if (tieneEBMHeaderResponse(r) || !precio) callback(false);
+  else callback(true, precio);
+}
+
+/** The amount owed on the account; `exito` false when the balance query failed. */
+export async function LlamarSaldosCorrientes(): Promise<{ exito: boolean; saldo: number }> {
+  const r = await ServicioWS.CoonsultaWS(ConsultarSaldosCorrientesRest_Parametros({ ConsultarSaldosCorrientesRequest: { NumeroCuenta: cuenta().NUMERO_CUENTA_SIEBEL } }));
+  if (!exitoEBM(r)) return { exito: false, saldo: 0 };
+  return { exito: true, saldo: Number(comoTexto(leer(r, 'SaldosCorrientesEBO', 'SaldoTotal'))) };
+}
+
+/** Whether a card has a modification order still open. */
+export async function ConsultaOrdenModificacion(tarjeta: string): Promise<{ exito: boolean; tieneOrden?: boolean }> {
+  const r = await ServicioWS.CoonsultaWS(ConsultaOrdenModificacionRest_Parametros({ tarjetaInteligente: tarjeta, numeroCuenta: cuenta().NUMERO_CUENTA_SALESFORCE }));
+  const respuesta = leerObjeto(r, 'consultaOrdenModificacionResponse');
+  if (tieneEBMHeaderResponse(r) || !respuesta) return { exito: false };
+  return { exito: true, tieneOrden: respuesta.ordenModificacionPendiente === 'Y' };
+}
+
+/** Whether the account holds the magazine subscription. */
+export async function ConsultaRevista(): Promise<{ exito: boolean; tieneRevista?: boolean }> {
+  const r = await ServicioWS.CoonsultaWS(ConsultaRevistaRest_Parametros({ cuentaVYN: cuenta().NUMERO_CUENTA_SALESFORCE }));
+  if (tieneEBMHeaderResponse(r) || leerTexto(r, 'resultado') !== '0') return { exito: false };
+  return { exito: true, tieneRevista: leerTexto(r, 'Revista_VYN') === '1' };
+}
+
+/** The change request for the chosen package. */
+export function SolicitudCambioPaquete(nombre: string): SolicitudDeServicio {
+  const base = camposCuentaSolicitud();
+  return {
+    ...base,
+    Area: 'Web',
+    SubArea: 'Cambio de Paquete',
+    Descripcion: T.descripcionPaquete + nombre,
+    InfoPPE: { TokenOverride: '0' },
+    ContratacionServicios: { ...base.ContratacionServicios, ServicioAContratar: nombre },
+  };
+}
+
+/** Files the change; the request number on success, else the text to show. */
+export async function SolicitarPaquete(nombre: string): Promise<{ exito: boolean; mensaje: string }> {
+  const r = await ServicioWS.ConsultaSOAP(AltaSolicitudDeServicioWebPS_Parametros(SolicitudCambioPaquete(nombre)));
+  if (tieneEBMHeaderResponse(r)) return { exito: false, mensaje: GENERICO };
+  const respuesta = respuestaSOAP(r, RespuestaSolicitud.alta);
+  switch (leerTexto(respuesta, 'resultado')) {
+    case '0':
+      return { exito: true, mensaje: leerTexto(respuesta, 'NumeroSolicitud') ?? '' };
+    case '1':
+      return { exito: false, mensaje: Mensajes.Servicios.Sat.detErrorYaContratado };
+    default:
+      return { exito: false, mensaje: GENERICO };
+  }
+}
+
+/** The cards the open-order check walks: every card but the two receiver kinds that take no package change. */
+export function tarjetasRevisionOrden(tarjetas: TarjetaVyn[] | undefined): TarjetaVyn[] {
+  return (tarjetas ?? []).filter((t) => t.Categoria !== 'VYN HMC EHD' && t.Categoria !== 'VYN IPC UHD');
+}

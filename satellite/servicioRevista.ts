@@ -1,0 +1,120 @@
+// Service layer of the magazine subscription: the order lock, the monthly
+// price and the request. Every function resolves; an unexpected reply is a failure.
+import type { DireccionCuenta } from '../core/cuenta/RegistrosCuenta';
+import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { ServicioWS } from '../core/servicios/ClienteWS';
+import { crearParametrosWSBase, DestinoConexion, type ParametrosSOAP, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { comoLista, leerObjeto, leerTexto, respuestaSOAP, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
+import { declaracionNamespace, EncabezadoSOAP } from '../core/soap/EncabezadoSOAP';
+import { escaparXml } from '../core/soap/xml';
+import { AltaSolicitudDeServicioWebPS_Parametros, RespuestaSolicitud, type SolicitudDeServicio } from '../core/solicitudes/SolicitudDeServicio';
+import { Mensajes } from '../core/textos/Mensajes';
+import { camposCuentaSolicitud } from './camposSolicitudSat';
+import { TextosServiciosSat as T } from './textosServiciosSat';
+
+const GENERICO = Mensajes.MensajeGenericoIntenteMasTarde;
+
+export interface MensajeOrdenesCandado {
+  SESION: string;
+  ID_CUENTA: string;
+  PROCESO: string;
+  CUENTA_MIGRA: string;
+}
+
+const soap = (nombreProceso: string, rutaEndPoing: string, body: string): ParametrosWSBase<ParametrosSOAP> =>
+  crearParametrosWSBase({
+    nombreProceso,
+    rutaEndPoing,
+    sistemaOrigen: 'AppVYN',
+    AGREGAR_ENCABEZADO: false,
+    DESTINO_SERVICIO: DestinoConexion.Interno,
+    parametros: { body },
+  });
+
+const el = (prefijo: string, nombre: string, valor: string) => `<${prefijo}:${nombre}>${escaparXml(valor)}</${prefijo}:${nombre}>`;
+
+export function ConsultaNuviPricesPS_Parametros(): ParametrosWSBase<ParametrosSOAP> {
+  const body = [
+    EncabezadoSOAP(declaracionNamespace('con', '/ConsultaNuviPrices')),
+    '<soapenv:Body>',
+    '<con:ConsultaNuviPricesProcessRequest>',
+    el('con', 'code', 'REVISTA_VYN'),
+    '</con:ConsultaNuviPricesProcessRequest>',
+    '</soapenv:Body>',
+    '</soapenv:Envelope>',
+  ].join('\n');
+  return soap('ConsultaNuviPricesPS', '/SBInterfazServiciosEnLinea/ConsultaNuviPrices/ProxyService/ConsultaNuviPricesPS', body);
+}
+
+export function BPELSSOrdenesCandado_Parametros(m: MensajeOrdenesCandado): ParametrosWSBase<ParametrosSOAP> {
+  const body = [
+    EncabezadoSOAP(declaracionNamespace('bpel', '/VYNPortalSS/SSOrdenesCandado/BPELSSOrdenesCandado')),
+    '<soapenv:Body>',
+    '<bpel:process>',
+    el('bpel', 'SESION', m.SESION),
+    el('bpel', 'ID_CUENTA', m.ID_CUENTA),
+    el('bpel', 'PROCESO', m.PROCESO),
+    el('bpel', 'FUENTE', 'App VYN'),
+    el('bpel', 'CUENTA_MIGRA', m.CUENTA_MIGRA),
+    '</bpel:process>',
+    '</soapenv:Body>',
+    '</soapenv:Envelope>',
+  ].join('\n');
+  return soap('BPELSSOrdenesCandado', '/SBInterfazServiciosEnLinea/SSOrdenesCandado/ProxyService/SSOrdenesCandadoPS', body);
+}
+
+/** Whether a magazine order is already in force; nothing when the lock could not be read. */
+export async function consultaRevista(): Promise<{ tieneRevista: boolean; mensaje: string } | undefined> {
+  const v = SingletonVyn.Instancia;
+  const r = await ServicioWS.ConsultaSOAP(
+    BPELSSOrdenesCandado_Parametros({ SESION: v.ID_SESION, ID_CUENTA: comoTexto(v.cuentaSEL?.RowId), PROCESO: 'Revista', CUENTA_MIGRA: 'Y' }),
+  );
+  const resultado = leerObjeto(respuestaSOAP(r, 'processResponse'), 'resultado');
+  switch (leerTexto(resultado, 'RESUL')) {
+    case 'Y':
+      return { tieneRevista: true, mensaje: leerTexto(resultado, 'COMENT') ?? '' };
+    case 'N':
+      return { tieneRevista: false, mensaje: '' };
+    default:
+      return undefined;
+  }
+}
+
+/** The monthly price of the magazine, as the bus writes it. */
+export async function LlamarPrecioRevista(): Promise<{ exito: boolean; precio?: string }> {
+  const r = await ServicioWS.ConsultaSOAP(ConsultaNuviPricesPS_Parametros());
+  const respuesta = respuestaSOAP(r, 'ConsultaNuviPricesProcessResponse');
+  if (leerTexto(respuesta, 'respuestaCode') !== '0') return { exito: false };
+  return { exito: true, precio: leerTexto(respuesta, 'PRICE') ?? '' };
+}
+
+/** The shipping address: the account's first address, when it has one. */
+export function direccionEnvio(v: SingletonVyn = SingletonVyn.Instancia): DireccionCuenta | undefined {
+  return comoLista(v.cuenta?.ListOfAddress?.AccountAddress)[0] as DireccionCuenta | undefined;
+}
+
+/** The magazine request, shipped to the given address. */
+export function SolicitudRevista(direccion: DireccionCuenta): SolicitudDeServicio {
+  const t = (v: unknown) => comoTexto(v);
+  return {
+    ...camposCuentaSolicitud(),
+    Area: 'Revista',
+    SubArea: 'Reactivacion de Revista',
+    Descripcion:
+      T.descCalle + t(direccion.StreetAddrCalle) +
+      T.descNumExt + t(direccion.AddrNumNumExt) +
+      T.descPoblacion + t(direccion.CityPoblacion) +
+      T.descDelegacion + t(direccion.CountyDelMun) +
+      T.descCp + t(direccion.PostalCodeCP) +
+      T.descColonia + t(direccion.ProvinceColonia),
+    InfoPPE: { TokenOverride: '0' },
+  };
+}
+
+/** Files the magazine order; a request number is the only sign of success. */
+export async function SolicitarRevista(direccion: DireccionCuenta): Promise<{ exito: boolean; mensaje: string }> {
+  const r = await ServicioWS.ConsultaSOAP(AltaSolicitudDeServicioWebPS_Parametros(SolicitudRevista(direccion)));
+  if (tieneEBMHeaderResponse(r)) return { exito: false, mensaje: GENERICO };
+  const numero = leerTexto(respuestaSOAP(r, RespuestaSolicitud.alta), 'NumeroSolicitud');
+  return numero ? { exito: true, mensaje: numero } : { exito: false, mensaje: GENERICO };
+}
