@@ -74,6 +74,8 @@ export const CATALOGO_AJUSTES = {
   // click-to-call vendor
   C2C_RUTA: 'cuatro',
   C2C_TOKEN: 'cuatro',
+  // national number-portability short code (the NIP request SMS)
+  CODIGO_PORTABILIDAD: 'uno',
   // contact channels
   CORREO_POSPAGO_MX: 'uno',
   CORREO_PREPAGO_MX: 'uno',

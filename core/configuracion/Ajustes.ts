@@ -43,6 +43,9 @@ export class Ajustes {
   static get rutaClicToCall(): string { return ajuste('C2C_RUTA', ConfigRed.idAmbiente); }
   static get tokenClicToCall(): string { return ajuste('C2C_TOKEN', ConfigRed.idAmbiente); }
 
+  /** Short code the portability NIP is requested from by SMS. */
+  static get codigoPortabilidad(): string { return ajuste('CODIGO_PORTABILIDAD', ConfigRed.idAmbiente); }
+
   // messaging service (contact channels)
   static get hostMensajeria(): string { return ajuste('WA_HOST', ConfigRed.idAmbiente); }
   static get numeroMensajeria(): Record<'mxPospago' | 'mxPrepago' | 'rd' | 'cr' | 'ni' | 'pa' | 'gt' | 'sv' | 'hn' | 'pruebaMx' | 'pruebaOtros', string> {

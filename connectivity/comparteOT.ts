@@ -1,0 +1,73 @@
+import type { ServicioEBO } from '../core/cuenta/RegistrosCuenta';
+import { ServicioWS } from '../core/servicios/ClienteWS';
+import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { exitoEBM, leer, leerObjeto, listaJSON } from '../core/servicios/Respuestas';
+
+export interface MensajeCambioPaquetePrincipal {
+  ConsultarCambioPaquetePrincipalRequest: {
+    Proceso: string;
+    Categoria: string;
+    Cuenta: string;
+    AssetNumber: string;
+    SecondAssetNumber: string;
+    Pais: string;
+  };
+}
+
+/** A product the line is offered. */
+export interface ProductoOfrecido {
+  NombreProductoSEL?: unknown;
+  Precio?: unknown;
+  [miembro: string]: unknown;
+}
+
+export interface ResultadoComparte {
+  exito: boolean;
+  lst: ProductoOfrecido[];
+}
+
+export function ConsultarCambioPaquetePrincipalRest_Parametros(mensaje: MensajeCambioPaquetePrincipal): ParametrosWSBase<MensajeCambioPaquetePrincipal> {
+  return crearParametrosWSBase({
+    nombreProceso: 'ConsultarCambioPaquetePrincipalRest',
+    rutaEndPoing: '/EnterpriseServices/Sel/ConsultarCambioPaquetePrincipalRest',
+    sistemaOrigen: 'AppVYN',
+    AGREGAR_ENCABEZADO: true,
+    DESTINO_SERVICIO: DestinoConexion.Interno,
+    parametros: { ConsultarCambioPaquetePrincipalRequest: { ...mensaje.ConsultarCambioPaquetePrincipalRequest } },
+  });
+}
+
+const texto = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The offers: present header with code "0" and the outer member; a missing inner list is no offer. */
+export function LeerComparte(respuesta: unknown): ResultadoComparte {
+  if (!exitoEBM(respuesta) || leer(respuesta, 'ConsultarCambioPaquetePrincipal') === undefined) return { exito: false, lst: [] };
+  const externo = leerObjeto(respuesta, 'ConsultarCambioPaquetePrincipal');
+  return { exito: true, lst: listaJSON(externo?.ConsultarCambioPaquetePrincipal) as ProductoOfrecido[] };
+}
+
+/** What the bus offers a line ("Pais" is this fixed text in every country); never throws. */
+export async function ConsultarComparte(linea: ServicioEBO, numeroCuenta: string): Promise<ResultadoComparte> {
+  try {
+    const respuesta = await ServicioWS.CoonsultaWS(
+      ConsultarCambioPaquetePrincipalRest_Parametros({
+        ConsultarCambioPaquetePrincipalRequest: {
+          Proceso: 'Paquete Adicional',
+          Categoria: 'Canal Adicional',
+          Cuenta: numeroCuenta,
+          AssetNumber: texto(linea.AssetNumber),
+          SecondAssetNumber: texto(linea.SecondAssetNumber),
+          Pais: 'Vyn Mexico',
+        },
+      }),
+    );
+    return LeerComparte(respuesta);
+  } catch {
+    return { exito: false, lst: [] };
+  }
+}
+
+/** The first offer whose name holds "SERVICIO COMPARTE", in any letter case. */
+export function ProductoComparte(lst: readonly ProductoOfrecido[]): ProductoOfrecido | undefined {
+  return lst.find((p) => texto(p.NombreProductoSEL).toUpperCase().includes('SERVICIO COMPARTE'));
+}

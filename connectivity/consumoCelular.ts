@@ -1,0 +1,102 @@
+import { ServicioWS } from '../core/servicios/ClienteWS';
+import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { esObjeto, exitoEBM, leer } from '../core/servicios/Respuestas';
+import { TextosCelular as T } from './textosCelular';
+
+/** The balance query of one VynCel line. */
+export interface MensajeBalanceOferta {
+  SC_INT_AS_ConsultaConsumoDatos_Entrada: { Msisdn: string };
+}
+
+/** A data bag of the gateway's reply; values as received (text or number). */
+export interface BolsaBalance {
+  Oferta?: unknown;
+  Total_Datos?: unknown;
+  Unidad_Total_Datos?: unknown;
+  Datos_Utilizados?: unknown;
+  Unidad_Datos_Utilizados?: unknown;
+  [miembro: string]: unknown;
+}
+
+/** A kept bag: its position in the reply's full list, as text, and the bag. */
+export interface EntradaBolsa {
+  id: string;
+  info: BolsaBalance;
+}
+
+export interface ResultadoBalance {
+  exito: boolean;
+  bolsas: EntradaBolsa[];
+}
+
+/** The mobile-line gateway takes the message alone: no bus header in the body. */
+export function consultarBalanceOferta_Parametros(mensaje: MensajeBalanceOferta): ParametrosWSBase<MensajeBalanceOferta> {
+  return crearParametrosWSBase({
+    nombreProceso: 'consultarBalanceOferta',
+    rutaEndPoing: '/GwAttBalanceManagementEBS/consultarBalanceOferta',
+    sistemaOrigen: 'AppVYN',
+    AGREGAR_ENCABEZADO: true,
+    DESTINO_SERVICIO: DestinoConexion.VynCel,
+    parametros: { SC_INT_AS_ConsultaConsumoDatos_Entrada: { ...mensaje.SC_INT_AS_ConsultaConsumoDatos_Entrada } },
+  });
+}
+
+const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+
+/**
+ * The bags of a line, minute and SMS bags dropped. A reply without the list,
+ * or with a bag that names no offer, counts as a failure.
+ */
+export function LeerBalanceOferta(respuesta: unknown): ResultadoBalance {
+  const lista = leer(respuesta, 'SC_INT_AS_ConsultaConsumoDatos_Salida', 'ListaBolsas', 'Bolsas');
+  if (!exitoEBM(respuesta) || !Array.isArray(lista)) return { exito: false, bolsas: [] };
+  if (!lista.every((b) => esObjeto(b) && b.Oferta !== undefined && b.Oferta !== null)) return { exito: false, bolsas: [] };
+  const bolsas: EntradaBolsa[] = [];
+  (lista as BolsaBalance[]).forEach((info, i) => {
+    const oferta = texto(info.Oferta).toUpperCase();
+    if (oferta === 'MINUTOS' || oferta === 'SMS') return;
+    bolsas.push({ id: String(i), info });
+  });
+  return { exito: true, bolsas };
+}
+
+/** Queries the gateway for the bags of the line with that number; never throws. */
+export async function LlamarBalanceOferta(msisdn: string): Promise<ResultadoBalance> {
+  try {
+    const respuesta = await ServicioWS.CoonsultaWS(consultarBalanceOferta_Parametros({ SC_INT_AS_ConsultaConsumoDatos_Entrada: { Msisdn: msisdn } }));
+    return LeerBalanceOferta(respuesta);
+  } catch {
+    return { exito: false, bolsas: [] };
+  }
+}
+
+/** Unlimited: the gateway's "no limit" totals, or the social-network bag (exact name). */
+export function EsBolsaIlimitada(bolsa: BolsaBalance): boolean {
+  const total = bolsa.Total_Datos;
+  if (total === '999999999' || total === '953.67' || total === 999999999 || total === 953.67) return true;
+  return bolsa.Oferta === 'Redes Sociales';
+}
+
+/** "Has usado 1.2 GB de 4 GB", every value as received. */
+export function TextoUsoBolsa(bolsa: BolsaBalance): string {
+  return `${T.hasUsado}${texto(bolsa.Datos_Utilizados)} ${texto(bolsa.Unidad_Datos_Utilizados)}${T.de}${texto(bolsa.Total_Datos)} ${texto(bolsa.Unidad_Total_Datos)}`;
+}
+
+/**
+ * Fill of a usage bar in per cent: used over total, 0 when the total is 0 or
+ * less, at most 100. Values that do not read as numbers, and a negative
+ * ratio, give an empty bar.
+ */
+export function PorcentajeConsumo(usado: unknown, total: unknown): number {
+  const u = aNumero(usado);
+  const t = aNumero(total);
+  if (!Number.isFinite(u) || !Number.isFinite(t) || t <= 0) return 0;
+  return Math.min(100, Math.max(0, (u / t) * 100));
+}
+
+/** A reply value read as a number; NaN for anything that is not one (blank text included). */
+export function aNumero(v: unknown): number {
+  if (typeof v === 'number') return v;
+  if (typeof v !== 'string' || v.trim() === '') return NaN;
+  return Number(v);
+}

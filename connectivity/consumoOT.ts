@@ -1,0 +1,134 @@
+import type { CuentaVyn, ServicioEBO } from '../core/cuenta/RegistrosCuenta';
+import { ServicioWS } from '../core/servicios/ClienteWS';
+import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { esObjeto, exitoEBM, leer } from '../core/servicios/Respuestas';
+import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
+import { aNumero } from './consumoCelular';
+
+/** The bag query of one OrloTelecomm service. */
+export interface MensajeConsumoOT {
+  SC_INT_AS_ConsultaConsumoDatos_Entrada: { NumCuenta: string; Msisdn: string; ExternalOffer: string };
+}
+
+/** A bag of the bus's reply, values as received. */
+export interface BolsaOT {
+  Nombre_Bolsa?: unknown;
+  Total_Datos?: unknown;
+  Datos_Disponibles?: unknown;
+  Fecha_Expiracion?: unknown;
+  Oferta?: unknown;
+  [miembro: string]: unknown;
+}
+
+/** One bag ready to show: amounts as text, used = total − available in the total's unit. */
+export interface BolsaConsumo {
+  info: BolsaOT;
+  total: string;
+  disponibles: string;
+  usados: string;
+  unidad: string;
+  vencimiento: string;
+  esPrincipal: boolean;
+}
+
+export interface ResultadoConsumoOT {
+  exito: boolean;
+  lst: BolsaConsumo[];
+}
+
+export const BOLSA_PRINCIPAL = 'BOLSA PRINCIPAL';
+export const BOLSA_ADICIONAL = 'BOLSA ADICIONAL';
+const PORTALES = ['Portal Cautivo', 'Portal Centro de Ayuda'];
+
+export function ConsultaConsumoDatosRest_Parametros(mensaje: MensajeConsumoOT): ParametrosWSBase<MensajeConsumoOT> {
+  return crearParametrosWSBase({
+    nombreProceso: 'ConsultaConsumoDatosRest',
+    rutaEndPoing: '/EnterpriseServices/Sel/ConsultaConsumoDatosRest',
+    sistemaOrigen: 'AppVYN',
+    AGREGAR_ENCABEZADO: true,
+    DESTINO_SERVICIO: DestinoConexion.Interno,
+    parametros: { SC_INT_AS_ConsultaConsumoDatos_Entrada: { ...mensaje.SC_INT_AS_ConsultaConsumoDatos_Entrada } },
+  });
+}
+
+const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+/** Shortest decimal form that reads back to the same value; "" for what is not a number. */
+const plano = (n: number): string => (Number.isFinite(n) ? String(n) : '');
+
+/** Internet keeps the principal bag and the first additional one; lines lose the portal bags. */
+export function FiltrarBolsas(bolsas: BolsaOT[], tipoProducto: string): BolsaOT[] {
+  if (tipoProducto === 'HBB') {
+    const principal = bolsas.find((b) => b.Nombre_Bolsa === BOLSA_PRINCIPAL);
+    if (!principal) return bolsas;
+    const adicional = bolsas.find((b) => b.Nombre_Bolsa === BOLSA_ADICIONAL);
+    return adicional ? [principal, adicional] : [principal];
+  }
+  if (tipoProducto === 'CEL') return bolsas.filter((b) => !PORTALES.includes(texto(b.Nombre_Bolsa)));
+  return bolsas;
+}
+
+/** A bag's amounts read from "10 GB"-style texts; undefined when neither amount is a number. */
+export function NormalizarBolsa(info: BolsaOT): BolsaConsumo | undefined {
+  const partesTotal = texto(info.Total_Datos).split(' ');
+  const partesDisp = texto(info.Datos_Disponibles).split(' ');
+  const partesFecha = texto(info.Fecha_Expiracion).split(' ');
+  const total = partesTotal.length >= 2 ? aNumero(partesTotal[0]) : 0;
+  const unidad = partesTotal.length >= 2 ? partesTotal[1] : '';
+  const disponibles = partesDisp.length >= 2 ? aNumero(partesDisp[0]) : 0;
+  if (!Number.isFinite(total) && !Number.isFinite(disponibles)) return undefined;
+  const usado = total - disponibles;
+  return {
+    info,
+    total: plano(total),
+    disponibles: plano(disponibles),
+    usados: unidad === 'GB' ? FuncionesCadena.FormatoCifra(usado) : plano(usado),
+    unidad,
+    vencimiento: partesFecha.length >= 2 ? partesFecha[0] : '',
+    esPrincipal: info.Nombre_Bolsa === BOLSA_PRINCIPAL,
+  };
+}
+
+/** Success: the header's code "0" and the bag list present (an empty list counts). */
+export function LeerConsumoOT(respuesta: unknown, tipoProducto: string): ResultadoConsumoOT {
+  const lista = leer(respuesta, 'SC_INT_AS_ConsultaConsumoDatos_Salida', 'ListaBolsas', 'Bolsas');
+  const exito = exitoEBM(respuesta) && lista !== undefined && lista !== null;
+  const bolsas = exito && Array.isArray(lista) ? (lista.filter(esObjeto) as BolsaOT[]) : [];
+  const lst = FiltrarBolsas(bolsas, tipoProducto)
+    .map(NormalizarBolsa)
+    .filter((b): b is BolsaConsumo => b !== undefined);
+  return { exito, lst };
+}
+
+/** The bags of one OrloTelecomm service entry; never throws. */
+export async function ConsultarConsumoOT(servicio: ServicioEBO, numeroCuenta: string): Promise<ResultadoConsumoOT> {
+  const tipo = texto(servicio.Tipo_Producto);
+  try {
+    const respuesta = await ServicioWS.CoonsultaWS(
+      ConsultaConsumoDatosRest_Parametros({
+        SC_INT_AS_ConsultaConsumoDatos_Entrada: { NumCuenta: numeroCuenta, Msisdn: texto(servicio.MSISDN), ExternalOffer: tipo },
+      }),
+    );
+    return LeerConsumoOT(respuesta, tipo);
+  } catch {
+    return { exito: false, lst: [] };
+  }
+}
+
+/** The used text read back for the bar; a GB amount may carry "," between thousands. */
+export function UsadoDeTexto(usados: string): number {
+  return aNumero(usados.replace(/,/g, ''));
+}
+
+/** The internet service is blocked for mobility (upper-case "MASTER", as this check has always read it). */
+export function TieneBloqueoMovilidad(cuenta: CuentaVyn | undefined): boolean {
+  const instancias = cuenta?.ListOfServiceInstance?.ServiceInstance;
+  if (!Array.isArray(instancias)) return false;
+  return instancias.some(
+    (i) => i?.SlaveHierarchy === 'MASTER' && i.ServiceProductType === 'DATOS' && typeof i.EventTypeExtern === 'string' && i.EventTypeExtern.toUpperCase() === 'SUSPEND_MOVILITY',
+  );
+}
+
+/** The principal bag still has data left. */
+export function TieneDatosDisponibles(lst: readonly BolsaConsumo[]): boolean {
+  return lst.some((b) => b.esPrincipal && aNumero(b.disponibles) > 0);
+}
