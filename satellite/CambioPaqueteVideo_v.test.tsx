@@ -1,0 +1,148 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DatosCuentaVyn } from '../core/cuenta/DatosCuentaVyn';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
+import { iniciarSesionPrueba } from '../shell/pruebasSesion';
+import { CambioPaqueteVideo_v } from './CambioPaqueteVideo_v';
+import { abrirSobreInicio } from './pruebasServiciosSat';
+
+const entorno = usarSandbox();
+const s = () => entorno().sandbox;
+const GENERICO = 'No se ha podido realizar tu solicitud, inténtalo nuevamente.';
+
+const POSPAGO = ['pospago@vyn.demo', 'Demo2026!'] as const;
+const PREPAGO = ['prepago@vyn.demo', 'Prepago2026!'] as const;
+
+/** Services called after `desde` (a journal position), in order. */
+const llamadasDesde = (desde: number) =>
+  s()
+    .entradasDiario()
+    .filter((e) => e.n > desde)
+    .map((e) => e.servicio);
+const posicion = () => s().entradasDiario().at(-1)?.n ?? 0;
+
+const abrir = () => abrirSobreInicio('CambioPaqueteVideo', CambioPaqueteVideo_v);
+
+async function elegirYConfirmar(paquete: string, costo: string) {
+  fireEvent.press(screen.getByText(paquete));
+  expect(await screen.findByTestId('nuevoCosto')).toHaveTextContent(costo);
+  expect(screen.getByText(`Estás contratando\n${paquete}`)).toBeTruthy();
+  expect(screen.getByText('El nuevo costo de tu paquete será de')).toBeTruthy();
+  fireEvent.press(screen.getByText('¡Lo quiero!'));
+}
+
+/** A postpaid account on "ACCESS", with the current balance given. */
+async function cuentaAccess(saldoTotal: string) {
+  await iniciarSesionPrueba(...POSPAGO);
+  const v = SingletonVyn.Instancia;
+  v.cuenta!.ListOfServiceInstance!.ServiceInstance![0].ListOfInstanceComponent!.InstanceComponent![0].Product = 'ACCESS';
+  v.DATOS_GENERALES_VYN = new DatosCuentaVyn(v);
+  s().cuentas.porUsuario('pospago@vyn.demo')!.saldos.SaldosCorrientesEBO.SaldoTotal = saldoTotal;
+}
+
+const control = (cuerpo: unknown) =>
+  fetch(`${s().origen}/__control/paquete-video`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ usuario: 'pospago@vyn.demo', ...cuerpo as object }) });
+
+describe('package change, prepaid', () => {
+  it('with 3 recharges a package costs the recharge price and the change is filed', async () => {
+    await iniciarSesionPrueba(...PREPAGO);
+    await abrir();
+    expect(screen.getByText('Selecciona el paquete al que deseas cambiarte')).toBeTruthy();
+    expect(screen.queryByText('NUVI HD')).toBeNull();
+    await elegirYConfirmar('MIRTANO', '$299.00 MXN');
+    expect(await screen.findByText('Se ha generado la solicitud', { exact: false })).toHaveTextContent(
+      /^Se ha generado la solicitud 1-\d+ del paquete de video MIRTANO\. Se activará en los siguientes minutos\.$/,
+    );
+    expect(screen.getByText('¡Listo!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Aceptar'));
+    expect(await screen.findByTestId('pantalla-Inicio')).toBeTruthy();
+  });
+
+  it.each([
+    ['2 recharges', { modo: undefined, recargas: '2' }],
+    ['a count that could not be read', { modo: 'http500' as const, recargas: '5' }],
+  ])('with %s the change is refused and nothing is filed', async (_caso, { modo, recargas }) => {
+    await iniciarSesionPrueba(...PREPAGO);
+    await fetch(`${s().origen}/__control/paquete-video`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ usuario: 'prepago@vyn.demo', recargas }) });
+    if (modo) s().fijarFalla('ConsultaDatosGeneralesRest', { modo });
+    await abrir();
+    await elegirYConfirmar('BASICO', '$299.00 MXN');
+    expect(await screen.findByText('Estimado suscriptor, no cuentas con la cantidad de recargas requeridas para realizar el cambio de paquete.')).toBeTruthy();
+    expect(s().entradasDiario().some((e) => e.servicio === 'AltaSolicitudDeServicioWebPS')).toBe(false);
+  });
+});
+
+describe('package change, postpaid', () => {
+  it('any package but the ACCESS move is priced over SOAP and filed without checks', async () => {
+    await iniciarSesionPrueba(...POSPAGO);
+    await abrir();
+    const desde = posicion();
+    await elegirYConfirmar('LORVIX', '$1,299.00 MXN');
+    expect(await screen.findByText('¡Listo!')).toBeTruthy();
+    expect(llamadasDesde(desde)).toEqual(['ConsultaPrecioPaquetePS', 'AltaSolicitudDeServicioWebPS']);
+  });
+
+  it('a failed list price is told with the generic text; the list stays', async () => {
+    await iniciarSesionPrueba(...POSPAGO);
+    s().fijarFalla('ConsultaPrecioPaquetePS', { modo: 'fault' });
+    await abrir();
+    fireEvent.press(screen.getByText('MIRTANO'));
+    expect(await screen.findByText(GENERICO)).toBeTruthy();
+    expect(screen.queryByTestId('dialogoResumen')).toBeNull();
+    expect(screen.getByText('LORVIX')).toBeTruthy();
+  });
+
+  it.each([
+    ['debt stops at the balance', '120.00', {}, 'No se puede realizar el cambio de paquete por existencia de adeudo.', ['ConsultarSaldosCorrientesRest']],
+    [
+      'an open order on the second card stops there',
+      '0.00',
+      { ordenes: { '0012345679': 'Y' } },
+      'No se puede realizar el cambio por que su cuenta tiene ordenes de modificación abiertas.',
+      ['ConsultarSaldosCorrientesRest', 'ConsultaOrdenModificacionRest', 'ConsultaOrdenModificacionRest'],
+    ],
+    [
+      'a magazine subscription is refused like an open order',
+      '0.00',
+      { revista: '1' },
+      'No se puede realizar el cambio por que su cuenta tiene ordenes de modificación abiertas.',
+      ['ConsultarSaldosCorrientesRest', 'ConsultaOrdenModificacionRest', 'ConsultaOrdenModificacionRest', 'ConsultaOrdenModificacionRest', 'ConsultaRevistaVYNRest'],
+    ],
+  ])('ACCESS to NUVI PLUS: %s', async (_caso, saldo, datos, rechazo, llamadas) => {
+    await cuentaAccess(saldo);
+    await control(datos);
+    await abrir();
+    const desde = posicion();
+    await elegirYConfirmar('NUVI PLUS', '$0.00 MXN');
+    expect(await screen.findByText(rechazo)).toBeTruthy();
+    expect(llamadasDesde(desde)).toEqual(['ConsultaPrecioRecargaRest', ...llamadas]);
+  });
+
+  it('ACCESS to NUVI PLUS skips the excluded receivers and, with nothing against it, is filed', async () => {
+    await cuentaAccess('0.00');
+    SingletonVyn.Instancia.tarjetas![0].Categoria = 'VYN IPC UHD';
+    await abrir();
+    const desde = posicion();
+    await elegirYConfirmar('NUVI PLUS', '$0.00 MXN');
+    expect(await screen.findByText('¡Listo!')).toBeTruthy();
+    const cartas = s()
+      .entradasDiario()
+      .filter((e) => e.n > desde && e.servicio === 'ConsultaOrdenModificacionRest')
+      .map((e) => JSON.parse(e.cuerpo).tarjetaInteligente);
+    expect(cartas).toEqual(['0012345679', '0012345680']);
+    expect(llamadasDesde(desde).at(-1)).toBe('AltaSolicitudDeServicioWebPS');
+  });
+});
+
+describe('package list', () => {
+  it('a failed list shows "¡Información!" and "Aceptar" returns to the top', async () => {
+    await iniciarSesionPrueba(...POSPAGO);
+    s().fijarFalla('ConsultaPaqueteRest', { modo: 'http500' });
+    await abrir();
+    expect(await screen.findByText('Por el momento no hay paquetes de video disponibles')).toBeTruthy();
+    expect(screen.getByText('¡Información!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Aceptar'));
+    await waitFor(() => expect(screen.getByTestId('pantalla-Inicio')).toBeTruthy());
+    expect(screen.queryByTestId('pantalla-CambioPaqueteVideo')).toBeNull();
+  });
+});
