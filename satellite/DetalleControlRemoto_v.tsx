@@ -1,6 +1,273 @@
-import { PantallaProvisional } from '../shell/PantallaProvisional';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Ajustes } from '../core/configuracion/Ajustes';
+import { PaisOrigen } from '../core/constantes/Constantes';
+import { DestinoPago, FormatoPago, TipoInfoPago, TipoTarjeta } from '../core/constantes/enumeraciones';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { Mensajes } from '../core/textos/Mensajes';
+import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
+import { AnimacionCargando } from '../ui/AnimacionCargando';
+import { BaseAlerta } from '../ui/BaseAlerta';
+import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
+import { BaseEncabezado } from '../ui/BaseEncabezado';
+import { BaseEstilos } from '../ui/BaseEstilos';
+import { BaseSwitch } from '../ui/BaseSwitch';
+import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { FilaProducto, formularioCostaRica, formularioGeneral, formularioRepublicaDom, ResultadoControl, ResumenControl } from './FormulariosControlRemoto';
+import { leerOrdenesCandado } from './ordenesCandado';
+import {
+  calcularCargo,
+  direccionInicial,
+  direccionVacia,
+  leerNumero,
+  montoTexto,
+  obtenerDireccionEnvio,
+  precioControl,
+  setTropicalizacion,
+  validarCamposGeneral,
+  type DireccionEnvio,
+  type OficinaControl,
+} from './reglasControlRemoto';
+import {
+  compraControlRemoto,
+  consultaDirecciones,
+  consultaRegiones,
+  leerOficinas,
+  leerRegiones,
+  llamarSaldoPrepago,
+  registroCompra,
+  ssOrdenesCandado,
+  type RegionControl,
+} from './servicioControlRemoto';
+import { TextosControlRemoto as T } from './textosControlRemoto';
+import { TextosSatelital } from './textosSatelital';
 
-// Registered route whose screen is not built yet.
-export function DetalleControlRemoto_v() {
-  return <PantallaProvisional ruta="DetalleControlRemoto" />;
+const S = Mensajes.Servicios.Sat;
+const generico = () => MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
+
+type Diseno = 'costaRica' | 'republicaDom' | 'general';
+
+type Props = NativeStackScreenProps<ParamsPilaConSesion, 'DetalleControlRemoto'>;
+
+/** One remote control and where to send it; the purchase runs from here. */
+export function DetalleControlRemoto_v({ navigation, route }: Props) {
+  const control = route.params.controlRemoto;
+  const cuenta = SingletonVyn.Instancia;
+  const pais = cuenta.PAIS_ORIGEN;
+
+  const [diseno] = useState<Diseno>(() => (pais === PaisOrigen.CostaRica ? 'costaRica' : pais === PaisOrigen.RepDom ? 'republicaDom' : 'general'));
+  const [etiquetas] = useState(() => setTropicalizacion(pais));
+  const [direccion, setDireccion] = useState<DireccionEnvio>(() => (diseno === 'general' ? direccionInicial(cuenta.cuenta, cuenta.usuario) : direccionVacia()));
+  const [regiones, setRegiones] = useState<RegionControl[]>([]);
+  const [oficinas, setOficinas] = useState<OficinaControl[]>([]);
+  const [iRegion, setIRegion] = useState(-1);
+  const [iOficina, setIOficina] = useState(-1);
+  const [enviarA, setEnviarA] = useState('');
+  const [terminos, setTerminos] = useState(false);
+  const [cargando, setCargando] = useState(false);
+  const [esPospago] = useState(() => cuenta.FORMATO_PAGO === FormatoPago.Pospago);
+  const [, setSaldo] = useState('');
+  const [alerta, setAlerta] = useState<ReactNode>(null);
+
+  const iniciado = useRef(false);
+
+  const salirConError = () => {
+    generico();
+    navigation.pop();
+  };
+
+  // ---- regions and offices ---------------------------------------------------------
+
+  const obtenerRegiones = async () => {
+    setCargando(true);
+    const lista = leerRegiones(await consultaRegiones());
+    setCargando(false);
+    if (lista) setRegiones(lista);
+    else salirConError();
+  };
+
+  const obtenerDirecciones = async (idRegion: string) => {
+    setCargando(true);
+    const lista = leerOficinas(await consultaDirecciones(idRegion));
+    setCargando(false);
+    if (lista) setOficinas(lista);
+    else salirConError();
+  };
+
+  useEffect(() => {
+    // First show only; regaining focus repeats nothing.
+    if (iniciado.current || diseno === 'general') return;
+    iniciado.current = true;
+    void Promise.resolve().then(obtenerRegiones);
+  });
+
+  // The choosers report their position again when they redraw; only a change counts.
+  const elegirRegion = (i: number) => {
+    if (i === iRegion || !regiones[i]) return;
+    setIRegion(i);
+    setIOficina(-1);
+    setEnviarA('');
+    void obtenerDirecciones(regiones[i].id);
+  };
+
+  const elegirOficina = (i: number) => {
+    if (i === iOficina || !oficinas[i]) return;
+    setIOficina(i);
+    setEnviarA(typeof oficinas[i].Direccion === 'string' ? oficinas[i].Direccion : '');
+  };
+
+  const cambiarCampo = (campo: keyof DireccionEnvio, valor: string) => setDireccion((d) => ({ ...d, [campo]: valor }));
+
+  // ---- purchase --------------------------------------------------------------------
+
+  const oficinaElegida = diseno === 'costaRica' && iOficina >= 0 ? oficinas[iOficina] : undefined;
+
+  const paso = async <R,>(llamada: () => Promise<R>): Promise<R> => {
+    setCargando(true);
+    try {
+      return await llamada();
+    } finally {
+      setCargando(false);
+    }
+  };
+
+  const enviarCompraControlRemoto = async () => {
+    const r = await paso(() =>
+      compraControlRemoto(diseno === 'costaRica' ? direccionVacia() : direccion, oficinaElegida, registroCompra(control)),
+    );
+    if (!r.exito) {
+      MensajeSencillo(r.mensaje, TipoMensaje.Error);
+      return;
+    }
+    setAlerta(
+      <ResultadoControl
+        numero={r.mensaje}
+        aceptar={() => {
+          setAlerta(null);
+          navigation.popToTop();
+        }}
+      />,
+    );
+  };
+
+  const InvocarPago = (monto: number) => {
+    navigation.push('VerificarPago', {
+      tipoPago: {
+        tipoInfoPago: TipoInfoPago.PagoFijo,
+        infoPagoFijo: {
+          destinoPago: DestinoPago.Video,
+          concepto: control.Producto,
+          monto: montoTexto(monto),
+          tipoTarjeta: TipoTarjeta.Cualquiera,
+          eventoPagoTerminado: () => void enviarCompraControlRemoto(),
+        },
+      },
+    });
+  };
+
+  const MostrarResumen = (saldo: string | undefined) => {
+    const cargo = calcularCargo(control.Precio, saldo, esPospago);
+    const precio = leerNumero(control.Precio);
+    // A price that is not a number cannot be charged nor billed.
+    if (!cargo || precio === undefined) {
+      generico();
+      return;
+    }
+    const loQuiero = () => {
+      setAlerta(null);
+      if (cargo.forma === 'factura' || cargo.forma === 'saldo') void enviarCompraControlRemoto();
+      else InvocarPago(cargo.monto);
+    };
+    setAlerta(
+      <ResumenControl
+        producto={control.Producto}
+        cargo={cargo}
+        precio={precio}
+        precioTexto={precioControl(control.Precio, pais)}
+        direccionEnvio={diseno === 'costaRica' ? enviarA : obtenerDireccionEnvio(direccion)}
+        loQuiero={loQuiero}
+        noGracias={() => setAlerta(null)}
+      />,
+    );
+  };
+
+  const obntenerSaldoPrepago = async () => {
+    const r = await paso(llamarSaldoPrepago);
+    if (!r.exito) {
+      MensajeSencillo(r.mensaje, TipoMensaje.Error);
+      return;
+    }
+    setSaldo(r.saldo);
+    MostrarResumen(r.saldo);
+  };
+
+  const validarOrdenesCandado = async () => {
+    const r = leerOrdenesCandado(await paso(ssOrdenesCandado));
+    if (!r.respondio) generico();
+    else if (!r.codigoCero) MensajeSencillo(r.mensaje || Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
+    else if (r.RESUL !== 'N') generico();
+    else if (esPospago) MostrarResumen(undefined);
+    else void obntenerSaldoPrepago();
+  };
+
+  const validarCampos = () => (diseno === 'costaRica' ? enviarA !== '' : validarCamposGeneral(direccion, etiquetas));
+
+  const btnCompraControlRemoto_Tap = () => {
+    // A second tap while a step of the purchase runs is ignored.
+    if (cargando) return;
+    if (!validarCampos()) MensajeSencillo(T.errorCampos, TipoMensaje.Advertencia);
+    else if (!terminos) MensajeSencillo(T.errorTerminos, TipoMensaje.Advertencia);
+    else void validarOrdenesCandado();
+  };
+
+  const abrirTerminos = () => {
+    Linking.openURL(`${Ajustes.urlSitioPublico}/avisoprivacidad`).catch(() => undefined);
+  };
+
+  // ---- layouts ---------------------------------------------------------------------
+
+  const pantallaGeneral = () => (
+    <>
+      <FilaProducto control={control} precio={precioControl(control.Precio, pais)} />
+      {diseno === 'costaRica'
+        ? formularioCostaRica({ regiones, iRegion, elegirRegion, oficinas, iOficina, elegirOficina, enviarA })
+        : formularioGeneral({ etiquetas, direccion, cambiar: cambiarCampo })}
+      <View style={estilos.terminos}>
+        <BaseSwitch value={terminos} onValueChange={setTerminos} testID="switchTerminos" accessibilityLabel={T.terminos} />
+        <View style={estilos.textoTerminos}>
+          <BaseBoton Titulo={T.terminos} Estilo={EstiloBoton.Link} Evento_Tap={abrirTerminos} testID="linkTerminos" />
+        </View>
+      </View>
+      <BaseBoton Titulo={T.comprar} Evento_Tap={btnCompraControlRemoto_Tap} style={estilos.comprar} testID="btnComprarControl" />
+    </>
+  );
+
+  return (
+    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-DetalleControlRemoto">
+      <BaseEncabezado
+        Titulo={diseno === 'republicaDom' ? S.menuSatOpcControlRemoto : S.detalleControlRemoto}
+        ruta={TextosSatelital.rutaCatalogo}
+        navigation={navigation}
+      />
+      <KeyboardAvoidingView style={estilos.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
+          {diseno === 'republicaDom' ? formularioRepublicaDom({ regiones, iRegion, elegirRegion, oficinas }) : pantallaGeneral()}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <BaseAlerta isVisible={alerta !== null} testID="alertaControl">
+        {alerta}
+      </BaseAlerta>
+      {cargando ? <AnimacionCargando /> : null}
+    </SafeAreaView>
+  );
 }
+
+const estilos = StyleSheet.create({
+  flex: { flex: 1 },
+  contenido: { paddingHorizontal: 24, paddingBottom: 36 },
+  terminos: { flexDirection: 'row', alignItems: 'center', marginTop: 28 },
+  textoTerminos: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
+  comprar: { marginTop: 24 },
+});
