@@ -17,11 +17,11 @@ import { TextosCompraSat as T } from './textosCompraSat';
 const { Colores } = Constantes;
 
 /** The content's artwork across the screen, over the default picture that shows where it is missing. */
-export function ImagenCompra({ ruta, alto }: { ruta: string; alto: number }) {
+export function ImagenCompra({ ruta }: { ruta: string }) {
   return (
-    <View style={[estilos.imagen, { height: alto }]} testID="imagenCompra">
-      <ImagenLocal source={IconosServicios.satDefault} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      {ruta ? <Image source={{ uri: ruta }} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} /> : null}
+    <View style={estilos.imagen} testID="imagenCompra">
+      <ImagenLocal source={IconosServicios.satDefault} style={estilos.lleno} resizeMode="cover" />
+      {ruta ? <Image source={{ uri: ruta }} style={estilos.lleno} contentFit="cover" transition={150} /> : null}
     </View>
   );
 }
@@ -30,13 +30,9 @@ export function ImagenCompra({ ruta, alto }: { ruta: string; alto: number }) {
 export function CeldaTarjeta({ esSeleccionado, info }: { esSeleccionado: boolean; info: TarjetaVyn }) {
   return (
     <BordeChipSeleccionable esSeleccionado={esSeleccionado}>
-      <BaseEtiqueta
-        Texto={info.TarjetaInteligente ?? ''}
-        Estilo={EstiloTexto.Negrita}
-        Tamano={15}
-        Color={esSeleccionado ? Colores.azul : Colores.grisOscuro}
-        style={estilos.textoChip}
-      />
+      <View style={estilos.chip}>
+        <BaseEtiqueta Texto={info.TarjetaInteligente ?? ''} Estilo={EstiloTexto.Negrita} Tamano={15} Color={esSeleccionado ? Colores.azul : Colores.grisOscuro} />
+      </View>
     </BordeChipSeleccionable>
   );
 }
@@ -45,7 +41,9 @@ export function CeldaTarjeta({ esSeleccionado, info }: { esSeleccionado: boolean
 export function CeldaTexto({ esSeleccionado, texto }: { esSeleccionado: boolean; texto: string }) {
   return (
     <BordeChipSeleccionable esSeleccionado={esSeleccionado}>
-      <BaseEtiqueta Texto={texto} Tamano={14} Color={esSeleccionado ? Colores.azul : Colores.grisOscuro} style={[estilos.textoChip, estilos.centro]} />
+      <View style={estilos.chip}>
+        <BaseEtiqueta Texto={texto} Tamano={14} Color={esSeleccionado ? Colores.azul : Colores.grisOscuro} style={estilos.centro} />
+      </View>
     </BordeChipSeleccionable>
   );
 }
@@ -58,7 +56,7 @@ export function AyudaTarjeta({ cerrar }: { cerrar: () => void }) {
       <BaseEtiqueta Tamano={14} style={estilos.parrafo}>
         {`${T.ayudaTarjetaTexto1}\n\n${T.ayudaTarjetaTexto2}`}
       </BaseEtiqueta>
-      <BaseBoton Titulo={Mensajes.alertaBtnAceptar} Evento_Tap={cerrar} testID="ayudaAceptar" />
+      <BaseBoton Titulo={Mensajes.alertaBtnAceptar} Evento_Tap={cerrar} style={estilos.ancho} testID="ayudaAceptar" />
     </View>
   );
 }
@@ -106,8 +104,8 @@ export function ResumenCompra({ nombre, children, loQuiero, noGracias }: { nombr
     <View testID="resumenCompra">
       <BaseEtiquetaEspectrum Tamano={24}>{`${T.estasContratando}\n${nombre}`}</BaseEtiquetaEspectrum>
       <View style={estilos.lineas}>{children}</View>
-      <BaseBoton Titulo={T.loQuiero} Evento_Tap={loQuiero} testID="btnLoQuiero" />
-      <BaseBoton Titulo={T.noGracias} Estilo={EstiloBoton.Secundario} Evento_Tap={noGracias} style={estilos.separado} testID="btnNoGracias" />
+      <BaseBoton Titulo={T.loQuiero} Evento_Tap={loQuiero} style={estilos.ancho} testID="btnLoQuiero" />
+      <BaseBoton Titulo={T.noGracias} Estilo={EstiloBoton.Secundario} Evento_Tap={noGracias} style={[estilos.ancho, estilos.separado]} testID="btnNoGracias" />
     </View>
   );
 }
@@ -118,7 +116,7 @@ export function ResultadoCompra({ texto, aceptar }: { texto: string; aceptar: ()
     <View testID="resultadoCompra">
       <BaseEtiqueta Texto={Mensajes.alertaListo} Tamano={30} Color={Colores.grisOscuro} style={estilos.centro} accessibilityRole="header" />
       <BaseEtiqueta Texto={texto} Tamano={15} style={[estilos.parrafo, estilos.centro]} />
-      <BaseBoton Titulo={Mensajes.alertaBtnAceptar} Evento_Tap={aceptar} testID="resultadoAceptar" />
+      <BaseBoton Titulo={Mensajes.alertaBtnAceptar} Evento_Tap={aceptar} style={estilos.ancho} testID="resultadoAceptar" />
     </View>
   );
 }
@@ -130,15 +128,18 @@ export const estilosCompra = StyleSheet.create({
   filaNombre: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 16 },
   nombre: { flex: 1, marginRight: 12 },
   link: { marginTop: 14, alignSelf: 'flex-start' },
-  contratar: { marginTop: 18 },
+  contratar: { marginTop: 18, width: '100%' },
 });
 
 const estilos = StyleSheet.create({
-  imagen: { width: '100%', borderRadius: 12, overflow: 'hidden', backgroundColor: Colores.grisFondo },
-  textoChip: { paddingHorizontal: 16, paddingVertical: 12 },
+  // The artwork's own proportions, so neither picture is cropped.
+  imagen: { width: '100%', aspectRatio: 600 / 340, borderRadius: 12, overflow: 'hidden', backgroundColor: Colores.grisFondo },
+  lleno: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  chip: { minWidth: 120, minHeight: 46, paddingHorizontal: 16, paddingVertical: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: Colores.blanco },
   centro: { textAlign: 'center' },
   parrafo: { marginTop: 12, marginBottom: 22, lineHeight: 20 },
   linea: { marginBottom: 12, lineHeight: 21 },
   lineas: { marginTop: 18, marginBottom: 8 },
   separado: { marginTop: 10 },
+  ancho: { width: '100%' },
 });

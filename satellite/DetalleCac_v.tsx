@@ -154,7 +154,7 @@ export function DetalleCac_v({ navigation, route }: Props) {
     <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-DetalleCac">
       <BaseEncabezado Titulo={Sat.contrata} ruta={T.rutaCac} navigation={navigation} />
       <View style={[BaseEstilos.contPrincipal, estilos.contenido]}>
-        <ImagenCompra ruta={canal.rutaImagen} alto={160} />
+        <ImagenCompra ruta={canal.rutaImagen} />
         {precios.promocion ? (
           <BaseEtiqueta Texto={porMes(precios.regular)} Tamano={12} style={estilos.tachado} testID="precioTachado" />
         ) : null}

@@ -154,7 +154,7 @@ export function DetallePpe_v({ navigation, route }: Props) {
     <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-DetallePpe">
       <BaseEncabezado Titulo={Sat.contrata} ruta={T.rutaPpe} navigation={navigation} />
       <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
-        <ImagenCompra ruta={evento.rutaImagen} alto={190} />
+        <ImagenCompra ruta={evento.rutaImagen} />
         <View style={estilosCompra.filaNombre}>
           <BaseEtiqueta Texto={evento.DISPLAY_VALUE} Tamano={20} Estilo={EstiloTexto.Negrita} Color={Colores.grisOscuro} style={estilosCompra.nombre} />
           <BaseEtiqueta Texto={FuncionesCadena.FormatoMoneda(LeerNumero(evento.PRICE))} Tamano={18} Estilo={EstiloTexto.Negrita} Color={Colores.azul} testID="precioEvento" />
