@@ -21,6 +21,7 @@ import { useClicToCall } from './useClicToCall';
 const M = Mensajes.Servicios;
 const P = Mensajes.Servicios.Plus;
 const { Colores } = Constantes;
+const ALTO_BANDA = 110;
 
 /** One Vyn+ plan of the offer. */
 export interface PlanPlus {
@@ -75,8 +76,9 @@ export function ConocePlus_v() {
         </BaseEtiqueta>
         <View style={estilos.banda}>
           <View style={StyleSheet.absoluteFill}>
+            {/* The painted box has the band's own size, so the whole gradient shows. */}
             <MascaraDegradado tipo={TipoEspectrum.Plus}>
-              <View style={estilos.relleno} />
+              <View style={[estilos.relleno, { width: anchoTarjeta }]} />
             </MascaraDegradado>
           </View>
           <BaseEtiqueta Tamano={28} Color={Colores.blanco} Estilo={EstiloTexto.Negrita} testID={`precio-${plan.id}`}>
@@ -162,8 +164,8 @@ const estilos = StyleSheet.create({
   carrusel: { alignSelf: 'center', flexGrow: 0 },
   celda: { paddingHorizontal: 4 },
   tarjeta: { borderWidth: 1, borderColor: Colores.grisClaro, borderRadius: 20, paddingTop: 20, paddingBottom: 24, overflow: 'hidden' },
-  banda: { marginTop: 16, height: 110, alignItems: 'center', paddingTop: 18, overflow: 'hidden' },
-  relleno: { width: 2000, height: 2000, backgroundColor: Colores.negro },
+  banda: { marginTop: 16, height: ALTO_BANDA, alignItems: 'center', paddingTop: 18, overflow: 'hidden' },
+  relleno: { height: ALTO_BANDA, backgroundColor: Colores.negro },
   deco: { width: 120, height: 120, alignSelf: 'center', marginTop: -55 },
   lineas: { paddingHorizontal: 20 },
   linea: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
