@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Constantes } from '../core/constantes/Constantes';
 import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
@@ -184,7 +185,7 @@ const estilos = StyleSheet.create({
   cuerpo: { flex: 1 },
   instruccion: { paddingHorizontal: 28, marginTop: 8, marginBottom: 12 },
   selector: { marginBottom: 16, height: 56 },
-  chip: { paddingHorizontal: 18, paddingVertical: 12 },
+  chip: { paddingHorizontal: 18, paddingVertical: 12, backgroundColor: Constantes.Colores.blanco },
   lista: { paddingHorizontal: 28, paddingTop: 8, paddingBottom: 28 },
   vacio: { alignItems: 'center', marginTop: 60, paddingHorizontal: 36 },
   centro: { textAlign: 'center' },

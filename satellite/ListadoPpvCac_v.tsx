@@ -100,7 +100,7 @@ export function ListadoPpvCac_v({ navigation, route }: Props) {
         <View key={seccion.id} style={estilos.seccion} testID={`seccion-${seccion.titulo}`}>
           <BaseEtiqueta Texto={seccion.titulo} Estilo={EstiloTexto.Negrita} Tamano={20} accessibilityRole="header" />
           <BaseEtiqueta Texto={seccion.descripcion} Tamano={14} style={estilos.descripcion} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={estilos.fila} contentContainerStyle={estilos.filaContenido}>
             {grupo.lst.map((e, i) => (
               <CeldaCatalogo key={`${e.CHANNEL}${e.DISPLAY_VALUE}-${i}`} ruta={e.rutaImagen} nombre={e.DISPLAY_VALUE} alTocar={() => Evento_Tap(e, seccion.id)}>
                 <BaseEtiqueta Texto={FuncionesCadena.FormatoMoneda(Number(e.PRICE))} Tamano={13} />
@@ -123,7 +123,7 @@ export function ListadoPpvCac_v({ navigation, route }: Props) {
         {appsPeliculas.length > 0 ? (
           <View style={estilos.seccion} testID="seccion-Aplicaciones">
             <BaseEtiqueta Texto={T.aplicaciones} Estilo={EstiloTexto.Negrita} Tamano={20} accessibilityRole="header" style={estilos.tituloFila} />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={estilos.fila} contentContainerStyle={estilos.filaContenido}>
               {appsPeliculas.map((e) =>
                 e.app ? (
                   <CeldaCatalogo key={e.id} ruta={e.app.rutaImagen} nombre={String(e.app.NombreProductoSEL ?? '')} alTocar={() => navigation.push('DetalleStreaming', { serv: e.app! })}>
@@ -151,7 +151,7 @@ export function ListadoPpvCac_v({ navigation, route }: Props) {
           return (
             <View key={seccion.id} style={estilos.seccion} testID={`seccion-${seccion.titulo}`}>
               <BaseEtiqueta Texto={seccion.titulo} Estilo={EstiloTexto.Negrita} Tamano={20} accessibilityRole="header" style={estilos.tituloFila} />
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.filaMinima}>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={estilos.fila} contentContainerStyle={[estilos.filaContenido, estilos.filaMinima]}>
                 {grupo.lst.map((c, i) => (
                   <CeldaCatalogo key={`${c.Canal}-${i}`} ruta={c.rutaImagen} nombre={String(c.NombreDisplay ?? '')} alTocar={() => abrirCanal(c)}>
                     <PrecioMensual regular={c.precio} promocion={c.promocion} precioDesc={c.precioDesc} descripcionDesc={c.descripcionDesc} conPromociones={conPromociones} />
@@ -189,6 +189,9 @@ const estilos = StyleSheet.create({
   seccion: { marginTop: 16 },
   tituloFila: { marginBottom: 6 },
   descripcion: { marginTop: 4, marginBottom: 6, color: '#8C8C8C' },
+  // Rows run to the screen's edges and start in line with the titles.
+  fila: { marginHorizontal: -28 },
+  filaContenido: { paddingHorizontal: 28 },
   filaMinima: { minHeight: 40 },
   boton: { width: '100%', marginTop: 28 },
 });
