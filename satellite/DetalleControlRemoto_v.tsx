@@ -269,5 +269,5 @@ const estilos = StyleSheet.create({
   contenido: { paddingHorizontal: 24, paddingBottom: 36 },
   terminos: { flexDirection: 'row', alignItems: 'center', marginTop: 28 },
   textoTerminos: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  comprar: { marginTop: 24 },
+  comprar: { marginTop: 24, width: '100%' },
 });

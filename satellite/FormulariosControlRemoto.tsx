@@ -22,7 +22,15 @@ const { Colores } = Constantes;
 export function CeldaEstandar({ esSeleccionado, texto }: { esSeleccionado: boolean; texto: string }) {
   return (
     <BordeChipSeleccionable esSeleccionado={esSeleccionado}>
-      <BaseEtiqueta Texto={texto} Tamano={15} Color={esSeleccionado ? Colores.azul : Colores.grisOscuro} style={estilos.chip} />
+      <View style={estilos.interiorChip}>
+        <BaseEtiqueta
+          Texto={texto}
+          Tamano={15}
+          Estilo={esSeleccionado ? EstiloTexto.Negrita : EstiloTexto.Regular}
+          Color={esSeleccionado ? Colores.azul : Colores.grisOscuro}
+          style={estilos.chip}
+        />
+      </View>
     </BordeChipSeleccionable>
   );
 }
@@ -220,8 +228,8 @@ export function ResumenControl(props: {
       <LineaCargo cargo={props.cargo} precio={props.precio} precioTexto={props.precioTexto} />
       <BaseEtiqueta Texto={T.direccionEnvioResumen} Tamano={13} style={estilos.pequena} />
       <BaseEtiqueta Texto={props.direccionEnvio} Tamano={15} Estilo={EstiloTexto.Negrita} Color={Colores.grisOscuro} style={estilos.direccionResumen} testID="direccionResumen" />
-      <BaseBoton Titulo={T.loQuiero} Evento_Tap={props.loQuiero} testID="btnLoQuiero" />
-      <BaseBoton Titulo={T.noGracias} Estilo={EstiloBoton.Secundario} Evento_Tap={props.noGracias} style={estilos.separado} testID="btnNoGracias" />
+      <BaseBoton Titulo={T.loQuiero} Evento_Tap={props.loQuiero} style={estilos.ancho} testID="btnLoQuiero" />
+      <BaseBoton Titulo={T.noGracias} Estilo={EstiloBoton.Secundario} Evento_Tap={props.noGracias} style={[estilos.ancho, estilos.separado]} testID="btnNoGracias" />
     </View>
   );
 }
@@ -231,12 +239,13 @@ export function ResultadoControl({ numero, aceptar }: { numero: string; aceptar:
     <View testID="resultadoControl">
       <BaseEtiqueta Texto={Mensajes.alertaListo} Tamano={30} Color={Colores.grisOscuro} style={estilos.centro} accessibilityRole="header" />
       <BaseEtiqueta Texto={`${T.compraEnviada}${numero}`} Tamano={15} style={[estilos.parrafo, estilos.centro]} />
-      <BaseBoton Titulo={Mensajes.alertaBtnAceptar} Evento_Tap={aceptar} testID="resultadoAceptar" />
+      <BaseBoton Titulo={Mensajes.alertaBtnAceptar} Evento_Tap={aceptar} style={estilos.ancho} testID="resultadoAceptar" />
     </View>
   );
 }
 
 const estilos = StyleSheet.create({
+  interiorChip: { flex: 1, justifyContent: 'center', backgroundColor: Colores.blanco },
   chip: { paddingHorizontal: 16, paddingVertical: 12 },
   producto: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   datosProducto: { flex: 1, marginLeft: 18 },
@@ -257,5 +266,6 @@ const estilos = StyleSheet.create({
   pequena: { marginBottom: 4 },
   direccionResumen: { marginBottom: 22, lineHeight: 21 },
   separado: { marginTop: 10 },
+  ancho: { width: '100%' },
   centro: { textAlign: 'center' },
 });
