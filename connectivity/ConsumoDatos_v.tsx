@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
@@ -13,9 +13,11 @@ import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseColeccionHorizontal, BordeChipSeleccionable } from '../ui/BaseColeccionHorizontal';
 import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
-import { BaseEtiqueta, BaseEtiquetaEspectrum, EstiloTexto, TipoEspectrum } from '../ui/BaseEtiqueta';
+import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { BarraConsumo } from './BarraConsumo';
 import { aNumero, EsBolsaIlimitada, LlamarBalanceOferta, TextoUsoBolsa, type EntradaBolsa } from './consumoCelular';
+import { useMontada } from './useMontada';
+import { AvisoSinCelular } from './MenuCelular_v';
 import { TextosCelular as T } from './textosCelular';
 
 const C = Mensajes.Servicios.Cel;
@@ -59,13 +61,7 @@ export function ConsumoDatos_v() {
   const [bolsas, setBolsas] = useState<EntradaBolsa[]>([]);
   const [obtenido, setObtenido] = useState(false);
   const [cargando, setCargando] = useState(false);
-  const montada = useRef(true);
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
+  const montada = useMontada();
 
   useEffect(() => {
     const LlamarBalanceDeLinea = async () => {
@@ -81,7 +77,7 @@ export function ConsumoDatos_v() {
       setObtenido(r.exito);
     };
     void LlamarBalanceDeLinea();
-  }, [datos, indiceSeleccionado]);
+  }, [datos, indiceSeleccionado, montada]);
 
   const linea = datos[indiceSeleccionado];
   const varias = datos.length > 1;
@@ -123,15 +119,7 @@ export function ConsumoDatos_v() {
           </ScrollView>
         </View>
       ) : (
-        <View style={[BaseEstilos.contPrincipal, estilos.sinServicio]}>
-          <BaseEtiqueta Texto={T.sinServicio} Tamano={20} style={estilos.centro} />
-          <View style={estilos.nombre}>
-            <BaseEtiquetaEspectrum Tamano={38} tipo={TipoEspectrum.Cel}>
-              {T.nombreServicio}
-            </BaseEtiquetaEspectrum>
-          </View>
-          <BaseEtiqueta Texto={T.contrata} Tamano={16} style={estilos.centro} />
-        </View>
+        <AvisoSinCelular />
       )}
       {cargando ? <AnimacionCargando /> : null}
     </SafeAreaView>
@@ -152,6 +140,4 @@ const estilos = StyleSheet.create({
   uso: { marginTop: 6 },
   falla: { marginTop: 12 },
   separador: { height: 1, backgroundColor: Colores.grisClaro, marginVertical: 16 },
-  sinServicio: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: 80 },
-  nombre: { alignItems: 'center', marginVertical: 12, minHeight: 48 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
@@ -15,6 +15,7 @@ import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { IconosGenerales } from '../ui/iconos/IconosGenerales';
 import { ConsultarConsumoOT, type BolsaConsumo } from './consumoOT';
 import { TarjetaBolsaOT } from './TarjetaBolsaOT';
+import { useMontada } from './useMontada';
 import { TextosCelular, TextosOT as T } from './textosCelular';
 
 const { Colores } = Constantes;
@@ -57,13 +58,7 @@ export function ConsumoOTCel_v() {
   const [indiceSeleccionado, setIndiceSeleccionado] = useState(0);
   const [grupos, setGrupos] = useState<GrupoBolsas[]>([]);
   const [cargando, setCargando] = useState(false);
-  const montada = useRef(true);
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
+  const montada = useMontada();
 
   const linea = lineas[indiceSeleccionado];
 
@@ -79,7 +74,7 @@ export function ConsumoOTCel_v() {
       if (r.exito) setGrupos(AgruparPorOferta(r.lst));
     };
     void LlamarConsumoCelular();
-  }, [indiceSeleccionado]);
+  }, [indiceSeleccionado, montada]);
 
   const btnComprarAdicionales = () => {
     const elegida = SingletonVyn.Instancia.instanciasOTCelular?.[indiceSeleccionado];

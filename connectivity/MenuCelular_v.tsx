@@ -29,6 +29,21 @@ export function ItemLineaCelular({ Numero, Plan }: { Numero: string; Plan: strin
   );
 }
 
+/** What a customer without VynCel lines sees. */
+export function AvisoSinCelular() {
+  return (
+    <View style={[BaseEstilos.contPrincipal, estilos.sinServicio]}>
+      <BaseEtiqueta Texto={T.sinServicio} Tamano={20} style={estilos.centro} />
+      <View style={estilos.nombre}>
+        <BaseEtiquetaEspectrum Tamano={38} tipo={TipoEspectrum.Cel}>
+          {T.nombreServicio}
+        </BaseEtiquetaEspectrum>
+      </View>
+      <BaseEtiqueta Texto={T.contrata} Tamano={16} style={estilos.centro} />
+    </View>
+  );
+}
+
 /** The customer's VynCel lines with the way to their consumption, or the notice that there is none. */
 export function MenuCelular_v() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamsPilaConSesion, 'MenuCelular'>>();
@@ -50,15 +65,7 @@ export function MenuCelular_v() {
           </View>
         </ScrollView>
       ) : (
-        <View style={[BaseEstilos.contPrincipal, estilos.sinServicio]}>
-          <BaseEtiqueta Texto={T.sinServicio} Tamano={20} style={estilos.centro} />
-          <View style={estilos.nombre}>
-            <BaseEtiquetaEspectrum Tamano={38} tipo={TipoEspectrum.Cel}>
-              {T.nombreServicio}
-            </BaseEtiquetaEspectrum>
-          </View>
-          <BaseEtiqueta Texto={T.contrata} Tamano={16} style={estilos.centro} />
-        </View>
+        <AvisoSinCelular />
       )}
     </SafeAreaView>
   );

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
@@ -18,6 +18,7 @@ import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { aNumero } from './consumoCelular';
 import { ConsultarComparte, ProductoComparte, type ProductoOfrecido } from './comparteOT';
 import { CeldaHorario } from './ConsumoOTCel_v';
+import { useMontada } from './useMontada';
 import { TextosCelular, TextosOT as T } from './textosCelular';
 
 const O = Mensajes.Servicios.OT;
@@ -37,13 +38,7 @@ export function ServicioComparteOT_v() {
   const [activo, setActivo] = useState(true);
   const [producto, setProducto] = useState<ProductoOfrecido | undefined>(undefined);
   const [alerta] = useState<{ visible: boolean; contenido: ReactElement | null }>({ visible: false, contenido: null });
-  const montada = useRef(true);
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
+  const montada = useMontada();
 
   useEffect(() => {
     const VerificarComparte = async () => {
@@ -63,7 +58,7 @@ export function ServicioComparteOT_v() {
       if (hallado) setProducto(hallado);
     };
     void VerificarComparte();
-  }, [indiceSeleccionado]);
+  }, [indiceSeleccionado, montada]);
 
   return (
     <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-ServicioComparteOT">
