@@ -128,6 +128,6 @@ const estilos = StyleSheet.create({
   descripcion: { marginTop: 12, lineHeight: 21 },
   filaTerminos: { flexDirection: 'row', alignItems: 'center', marginTop: 22 },
   terminos: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
-  contratar: { marginTop: 24 },
+  contratar: { marginTop: 24, width: '100%' },
   lineaCargo: { lineHeight: 22 },
 });

@@ -16,8 +16,8 @@ export function DialogoResumen({ nombre, children, loQuiero, noGracias }: { nomb
     <View testID="dialogoResumen">
       <BaseEtiquetaEspectrum Tamano={24}>{`${T.estasContratando}\n${nombre}`}</BaseEtiquetaEspectrum>
       <View style={estilos.lineas}>{children}</View>
-      <BaseBoton testID="btnLoQuiero" Titulo={T.loQuiero} Evento_Tap={loQuiero} />
-      <BaseBoton testID="btnNoGracias" Titulo={T.noGracias} Estilo={EstiloBoton.Secundario} Evento_Tap={noGracias} style={estilos.separado} />
+      <BaseBoton testID="btnLoQuiero" Titulo={T.loQuiero} Evento_Tap={loQuiero} style={estilos.ancho} />
+      <BaseBoton testID="btnNoGracias" Titulo={T.noGracias} Estilo={EstiloBoton.Secundario} Evento_Tap={noGracias} style={[estilos.ancho, estilos.separado]} />
     </View>
   );
 }
@@ -28,13 +28,14 @@ export function DialogoAviso({ titulo, texto, aceptar, testID = 'dialogoAviso' }
     <View testID={testID}>
       <BaseEtiqueta Texto={titulo} Tamano={24} Color={Colores.grisOscuro} style={estilos.centro} accessibilityRole="header" />
       <BaseEtiqueta Texto={texto} Tamano={15} style={[estilos.centro, estilos.parrafo]} />
-      <BaseBoton testID={`${testID}-aceptar`} Titulo={Mensajes.alertaBtnAceptar} Evento_Tap={aceptar} />
+      <BaseBoton testID={`${testID}-aceptar`} Titulo={Mensajes.alertaBtnAceptar} Evento_Tap={aceptar} style={estilos.ancho} />
     </View>
   );
 }
 
 const estilos = StyleSheet.create({
   lineas: { marginTop: 18, marginBottom: 22 },
+  ancho: { width: '100%' },
   separado: { marginTop: 10 },
   centro: { textAlign: 'center' },
   parrafo: { marginTop: 12, marginBottom: 22, lineHeight: 21 },

@@ -171,6 +171,6 @@ const estilos = StyleSheet.create({
   tituloDireccion: { marginBottom: 12 },
   linea: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 6 },
   valor: { marginLeft: 6, flexShrink: 1 },
-  contratar: { marginTop: 18 },
+  contratar: { marginTop: 18, width: '100%' },
   lineaCargo: { lineHeight: 22 },
 });
