@@ -1,3 +1,4 @@
+import { camposSolicitudDeCuenta } from '../core/solicitudes/camposCuenta';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { leerBase64 as leerBase64Plataforma, type ArchivoElegido } from '../core/plataforma/documentos';
 import { ServicioWS } from '../core/servicios/ClienteWS';
@@ -6,7 +7,6 @@ import { comoLista, leer, leerTexto, respuestaSOAP } from '../core/servicios/Res
 import {
   AltaSolicitud,
   AltaSolicitudDeServicioWebPS_Parametros,
-  camposComunesSolicitud,
   ConsultaSolicitudDeServicioPS_Parametros,
   RespuestaSolicitud,
   type SolicitudDeServicio,
@@ -70,17 +70,7 @@ export function EnviarEmail_Parametros(mensaje: MensajeCorreo): ParametrosWSBase
 
 /** The claim's service request, from the signed-in account. */
 export function solicitudAclaracion(cuenta: SingletonVyn): SolicitudDeServicio {
-  const comunes = camposComunesSolicitud({
-    NUMERO_CUENTA_SIEBEL: cuenta.NUMERO_CUENTA_SIEBEL,
-    RowIdContacto: cuenta.cuentaSEL?.RowIdContacto,
-    STR_USUARIO: cuenta.STR_USUARIO,
-    Pais: cuenta.cuentaSEL?.Pais,
-    Type: cuenta.cuenta?.Type,
-    NombreSuscriptor: cuenta.usuario?.NombreSuscriptor,
-    VYNHJFlag: cuenta.cuenta?.VYNHJFlag,
-    ID_SESION: cuenta.ID_SESION,
-    NOMBRE_PAQUETE_VIDEO: cuenta.DATOS_GENERALES_VYN?.NOMBRE_PAQUETE_VIDEO,
-  });
+  const comunes = camposSolicitudDeCuenta(cuenta);
   return {
     Cuenta: comunes.Cuenta,
     Area: AltaSolicitud.Area.Aclaraciones,

@@ -1,17 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { diario, erroresDeConsola, reiniciarSandbox } from './sandbox';
+import { expect, test } from '@playwright/test';
+import { diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
 const PANTALLAS = 'test-results/pantallas';
 
-async function entrar(page: Page, usuario = 'pospago@vyn.demo', contra = 'Demo2026!') {
-  await page.goto('/');
-  await page.getByTestId('campoUsuario').fill(usuario);
-  await page.getByTestId('campoContra').fill(contra);
-  await page.getByTestId('btnIniciarSesion').click();
-  await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
-}
 
 // A small PDF of our own, for the claim's attachment.
 const PDF = Buffer.from(
@@ -21,7 +14,7 @@ const PDF = Buffer.from(
 
 test('help tab: contact channels open the messaging page and show the postpaid address', async ({ page, context }) => {
   const errores = erroresDeConsola(page);
-  await entrar(page);
+  await iniciarSesion(page);
   await page.getByTestId('pestana-MenuAyuda').click();
   await page.getByText('Contáctanos', { exact: true }).last().click();
   const pantalla = page.getByTestId('pantalla-Contactanos');
@@ -38,7 +31,7 @@ test('help tab: contact channels open the messaging page and show the postpaid a
 });
 
 test('account tab: a report about the mobile line becomes a CRM case listed in the history', async ({ page, request }) => {
-  await entrar(page);
+  await iniciarSesion(page);
   await page.getByTestId('pestana-ResumenCuenta').click();
   await page.getByText('Reportes y fallas').click();
   const pantalla = page.getByTestId('pantalla-Reportes');
@@ -68,7 +61,7 @@ test('account tab: a report about the mobile line becomes a CRM case listed in t
 });
 
 test('account tab: a claim with a PDF statement is filed, mailed and listed', async ({ page, request }) => {
-  await entrar(page);
+  await iniciarSesion(page);
   await page.getByTestId('pestana-ResumenCuenta').click();
   await page.getByText('Aclaraciones', { exact: true }).click();
   const pantalla = page.getByTestId('pantalla-Aclaraciones');
@@ -96,7 +89,7 @@ test('account tab: a claim with a PDF statement is filed, mailed and listed', as
 });
 
 test('billing form: the tax-registry help opens "Ayuda RFC" in the PDF viewer', async ({ page, request }) => {
-  await entrar(page);
+  await iniciarSesion(page);
   await page.getByTestId('pestana-MenuPagos').click();
   await page.getByText('Datos de facturación').click();
   await page.getByLabel('Ayuda sobre el RFC').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { diario, erroresDeConsola, reiniciarSandbox } from './sandbox';
+import { diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 // The mobile-line menu and offer, number portability, hotspot sharing and the
 // plan change are opened by no screen; their Jest component tests cover them.
@@ -8,13 +8,6 @@ test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
 const PANTALLAS = 'test-results/pantallas';
 
-async function entrar(page: Page, usuario = 'pospago@vyn.demo', contra = 'Demo2026!') {
-  await page.goto('/');
-  await page.getByTestId('campoUsuario').fill(usuario);
-  await page.getByTestId('campoContra').fill(contra);
-  await page.getByTestId('btnIniciarSesion').click();
-  await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
-}
 
 async function abrirServicio(page: Page, titulo: string) {
   await page.getByTestId('pestana-MenuServicios').click();
@@ -28,7 +21,7 @@ const sinCarga = (page: Page) => expect(page.getByTestId('animacionCargando')).t
 
 test('services tab: the VynCel line consumption of a CRM-only customer', async ({ page }) => {
   const errores = erroresDeConsola(page);
-  await entrar(page, 'crm@vyn.demo', 'Movil2026!');
+  await iniciarSesion(page, 'crm@vyn.demo', 'Movil2026!');
   await abrirServicio(page, 'Celular');
   const pantalla = page.getByTestId('pantalla-ConsumoDatos');
   await sinCarga(page);
@@ -43,7 +36,7 @@ test('services tab: the VynCel line consumption of a CRM-only customer', async (
 });
 
 test('services tab: VynCel consumption of a postpaid line, then a gateway failure', async ({ page, request }) => {
-  await entrar(page);
+  await iniciarSesion(page);
   await abrirServicio(page, 'Celular');
   const pantalla = page.getByTestId('pantalla-ConsumoDatos');
   await sinCarga(page);
@@ -62,7 +55,7 @@ test('services tab: VynCel consumption of a postpaid line, then a gateway failur
 
 test('OrloTelecomm: internet bags, cellular consumption and an add-on pack charged to the bill', async ({ page }) => {
   const errores = erroresDeConsola(page);
-  await entrar(page);
+  await iniciarSesion(page);
   await abrirServicio(page, 'OrloTelecomm');
   const menu = page.getByTestId('pantalla-MenuOT');
   await sinCarga(page);
@@ -100,7 +93,7 @@ test('OrloTelecomm: internet bags, cellular consumption and an add-on pack charg
 });
 
 test('OrloTelecomm internet: the add-on sale reminds that data is left', async ({ page }) => {
-  await entrar(page);
+  await iniciarSesion(page);
   await abrirServicio(page, 'OrloTelecomm');
   await sinCarga(page);
   await page.getByText('Adquiere datos adicionales').click();

@@ -1,14 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { diario, erroresDeConsola, reiniciarSandbox } from './sandbox';
+import { diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
-async function iniciarSesion(page: Page, usuario: string, contra: string) {
-  await page.getByTestId('campoUsuario').fill(usuario);
-  await page.getByTestId('campoContra').fill(contra);
-  await page.getByTestId('btnIniciarSesion').click();
-  await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
-}
 
 async function abrirCuenta(page: Page) {
   await page.getByTestId('pestana-ResumenCuenta').click();
@@ -18,7 +12,7 @@ async function abrirCuenta(page: Page) {
 test('the package summary opens from the account tab with its sections and the balance card', async ({ page, request }) => {
   const errores = erroresDeConsola(page);
   await page.goto('/');
-  await iniciarSesion(page, 'pospago@vyn.demo', 'Demo2026!');
+  await iniciarSesion(page, 'pospago@vyn.demo', 'Demo2026!', { abrir: false });
   await abrirCuenta(page);
   await page.getByText('Mi paquete', { exact: true }).click();
 
@@ -46,7 +40,7 @@ test('the package summary opens from the account tab with its sections and the b
 
 test('a prepaid customer sees the balance and the recharge end as the service sends it', async ({ page }) => {
   await page.goto('/');
-  await iniciarSesion(page, 'prepago@vyn.demo', 'Prepago2026!');
+  await iniciarSesion(page, 'prepago@vyn.demo', 'Prepago2026!', { abrir: false });
   await abrirCuenta(page);
   await page.getByText('Mi paquete', { exact: true }).click();
   const pantalla = page.getByTestId('pantalla-MiPaquete');
@@ -59,7 +53,7 @@ test('a prepaid customer sees the balance and the recharge end as the service se
 test('changing the password from the settings, then signing in with the new one', async ({ page, request }) => {
   const errores = erroresDeConsola(page);
   await page.goto('/');
-  await iniciarSesion(page, 'pospago@vyn.demo', 'Demo2026!');
+  await iniciarSesion(page, 'pospago@vyn.demo', 'Demo2026!', { abrir: false });
   await abrirCuenta(page);
   await page.getByText('Ajustes de cuenta', { exact: true }).click();
   await expect(page.getByTestId('pantalla-AjustesCuenta')).toBeVisible();
@@ -99,6 +93,6 @@ test('changing the password from the settings, then signing in with the new one'
   await page.getByTestId('pantalla-AjustesCuenta').getByTestId('encabezado-atras').click();
   await page.getByTestId('pestana-MenuAyuda').click();
   await page.getByText('Cerrar sesión').click();
-  await iniciarSesion(page, 'pospago@vyn.demo', 'Nueva2026!');
+  await iniciarSesion(page, 'pospago@vyn.demo', 'Nueva2026!', { abrir: false });
   expect(errores).toEqual([]);
 });

@@ -1,15 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { diario, erroresDeConsola, fijarFalla, reiniciarSandbox } from './sandbox';
+import { diario, erroresDeConsola, fijarFalla, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
 async function entrarAPagos(page: Page, usuario = 'pospago@vyn.demo', contra = 'Demo2026!') {
-  await page.goto('/');
-  await page.getByTestId('campoUsuario').fill(usuario);
-  await page.getByTestId('campoContra').fill(contra);
-  await page.getByTestId('btnIniciarSesion').click();
-  await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
+  await iniciarSesion(page, usuario, contra);
   await page.getByTestId('pestana-MenuPagos').click();
 }
 

@@ -1,26 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { diario, erroresDeConsola, fijarFalla, reiniciarSandbox } from './sandbox';
+import { diario, erroresDeConsola, fijarFalla, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
-// Reaches the guide as a user does (Servicios > TV Satelital > Guía de programación) when the
-// menus lead there; while the satellite menu is interim, the sandbox build's test hook opens the route.
+// Reaches the guide as a user does: Servicios > TV Satelital > Guía de programación.
 async function abrirGuia(page: Page, usuario = 'pospago@vyn.demo', contra = 'Demo2026!') {
-  await page.goto('/');
-  await page.getByTestId('campoUsuario').fill(usuario);
-  await page.getByTestId('campoContra').fill(contra);
-  await page.getByTestId('btnIniciarSesion').click();
-  await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
+  await iniciarSesion(page, usuario, contra);
   await page.getByTestId('pestana-MenuServicios').click();
-  const satelital = page.getByText('TV Satelital', { exact: true });
-  if (await satelital.isVisible({ timeout: 3000 }).catch(() => false)) {
-    await satelital.click();
-    const entrada = page.getByText('Guía de programación', { exact: true });
-    if (await entrada.isVisible({ timeout: 3000 }).catch(() => false)) await entrada.click();
-  }
-  if (!(await page.getByTestId('pantalla-GuiaProgramacion').isVisible().catch(() => false))) {
-    expect(await page.evaluate(() => (window as unknown as { __vyn: { abrirGuiaProgramacion: () => boolean } }).__vyn.abrirGuiaProgramacion())).toBe(true);
-  }
+  await page.getByText('TV Satelital', { exact: true }).click();
+  await page.getByText('Guía de programación', { exact: true }).click();
   await expect(page.getByTestId('pantalla-GuiaProgramacion')).toBeVisible();
 }
 

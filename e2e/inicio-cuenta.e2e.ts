@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { diario, erroresDeConsola, reiniciarSandbox } from './sandbox';
+import { diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 // The demo data is dated March 2024; the browser's clock is put there.
 const AHORA = new Date('2024-03-20T12:00:00-06:00');
@@ -18,12 +18,7 @@ test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
 async function entrarComo(page: Page, usuario: string) {
   await page.clock.setFixedTime(AHORA);
-  await page.goto('/');
-  await page.getByTestId('campoUsuario').fill(usuario);
-  await page.getByTestId('campoContra').fill(CUENTAS[usuario]);
-  await page.getByTestId('btnIniciarSesion').click();
-  await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
-  await expect(page.getByTestId('animacionCargando')).toHaveCount(0);
+  await iniciarSesion(page, usuario, CUENTAS[usuario]);
 }
 
 /** The portal's catalogue, asked for with the sandbox profile's own credentials. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { diario, erroresDeConsola, reiniciarSandbox } from './sandbox';
+import { diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 // Internet, Vyn+ and online-video screens. The Vyn+ offer is reached from the
 // home screen's banner; the other screens from the services tab, and those
@@ -14,12 +14,7 @@ const CUENTAS: Record<string, string> = {
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
 async function entrarComo(page: Page, usuario: string) {
-  await page.goto('/');
-  await page.getByTestId('campoUsuario').fill(usuario);
-  await page.getByTestId('campoContra').fill(CUENTAS[usuario]);
-  await page.getByTestId('btnIniciarSesion').click();
-  await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
-  await expect(page.getByTestId('animacionCargando')).toHaveCount(0);
+  await iniciarSesion(page, usuario, CUENTAS[usuario]);
 }
 
 /** Opens an entry of the services tab; skips the test while the tab does not offer it. */

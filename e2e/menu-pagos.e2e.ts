@@ -1,15 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { diario, erroresDeConsola, reiniciarSandbox } from './sandbox';
+import { diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
-async function iniciarSesion(page: Page, usuario: string, contra: string) {
-  await page.goto('/');
-  await page.getByTestId('campoUsuario').fill(usuario);
-  await page.getByTestId('campoContra').fill(contra);
-  await page.getByTestId('btnIniciarSesion').click();
-  await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
-}
 
 async function abrirPagos(page: Page) {
   await page.getByTestId('pestana-MenuPagos').click();

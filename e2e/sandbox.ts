@@ -1,5 +1,5 @@
 // Helpers for browser tests: the sandbox's test controls.
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export interface EntradaDiario {
   n: number;
@@ -32,4 +32,17 @@ export function erroresDeConsola(page: Page): string[] {
   });
   page.on('pageerror', (e) => errores.push(String(e)));
   return errores;
+}
+
+/**
+ * Signs in through the sign-in screen (opening the app first unless `abrir`
+ * is false) and waits for the home tab with its loading over.
+ */
+export async function iniciarSesion(page: Page, usuario = 'pospago@vyn.demo', contra = 'Demo2026!', { abrir = true } = {}): Promise<void> {
+  if (abrir) await page.goto('/');
+  await page.getByTestId('campoUsuario').fill(usuario);
+  await page.getByTestId('campoContra').fill(contra);
+  await page.getByTestId('btnIniciarSesion').click();
+  await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
+  await expect(page.getByTestId('animacionCargando')).toHaveCount(0);
 }

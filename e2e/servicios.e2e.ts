@@ -1,15 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { erroresDeConsola, reiniciarSandbox } from './sandbox';
+import { erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
-async function iniciarSesion(page: Page, usuario: string, contra: string) {
-  await page.goto('/');
-  await page.getByTestId('campoUsuario').fill(usuario);
-  await page.getByTestId('campoContra').fill(contra);
-  await page.getByTestId('btnIniciarSesion').click();
-  await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
-}
 
 const sinCarga = (page: Page) => expect(page.getByTestId('animacionCargando')).toHaveCount(0, { timeout: 15_000 });
 

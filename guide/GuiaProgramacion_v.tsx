@@ -17,7 +17,6 @@ import {
 import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
-import './accesoPruebasGuia';
 import { busquedaProgramaLocal, getProgramation } from './servicioGuia';
 import { TextosGuia as T } from './textosGuia';
 

@@ -16,8 +16,9 @@ export interface ConsultaOrdenesCandado {
 
 const CAMPOS = ['SESION', 'ID_CUENTA', 'PROCESO', 'FUENTE', 'CUENTA_MIGRA'] as const;
 
-export function SSOrdenesCandadoPS_Parametros(consulta: ConsultaOrdenesCandado): ParametrosWSBase<ParametrosSOAP> {
-  const body = [
+/** The check's SOAP envelope; the remote-control and magazine screens send the same one. */
+export function sobreOrdenesCandado(consulta: ConsultaOrdenesCandado): string {
+  return [
     EncabezadoSOAP(declaracionNamespace('bpel', '/VYNPortalSS/SSOrdenesCandado/BPELSSOrdenesCandado')),
     '<soapenv:Body>',
     '<bpel:process>',
@@ -26,13 +27,16 @@ export function SSOrdenesCandadoPS_Parametros(consulta: ConsultaOrdenesCandado):
     '</soapenv:Body>',
     '</soapenv:Envelope>',
   ].join('\n');
+}
+
+export function SSOrdenesCandadoPS_Parametros(consulta: ConsultaOrdenesCandado): ParametrosWSBase<ParametrosSOAP> {
   return crearParametrosWSBase({
     nombreProceso: 'SSOrdenesCandadoPS',
     rutaEndPoing: '/SBInterfazServiciosEnLinea/SSOrdenesCandado/ProxyService/SSOrdenesCandadoPS',
     sistemaOrigen: 'AppVYN',
     DESTINO_SERVICIO: DestinoConexion.Interno,
     AGREGAR_ENCABEZADO: false,
-    parametros: { body },
+    parametros: { body: sobreOrdenesCandado(consulta) },
   });
 }
 

@@ -1,6 +1,7 @@
 // Calls of the remote-control catalogue and purchase: catalogue, receivers,
 // regions and offices, the open-order check, the prepaid balance and the
 // purchase's service request. None of them throws to the screen.
+import { camposSolicitudDeCuenta } from '../core/solicitudes/camposCuenta';
 import { Constantes } from '../core/constantes/Constantes';
 import { TipoSenal } from '../core/constantes/enumeraciones';
 import { ConsultaTI_IRDPS_Parametros, CosultarPrecioRecargaRest_Parametros, RespuestaTarjetas } from '../core/cuenta/solicitudesCuenta';
@@ -11,7 +12,6 @@ import { comoLista, exitoEBM, leer, leerTexto, respuestaSOAP, sinErrorDeBus } fr
 import {
   AltaSolicitud,
   AltaSolicitudDeServicioWebPS_Parametros,
-  camposComunesSolicitud,
   RespuestaSolicitud,
   type CompraControlRemoto,
   type SolicitudDeServicio,
@@ -159,17 +159,7 @@ export function registroCompra(control: ControlRemoto): CompraControlRemoto {
 /** The service request of a purchase; with an office (Costa Rica) the address goes empty. */
 export function solicitudCompraControl(direccion: DireccionEnvio, oficina: OficinaControl | undefined, compra: CompraControlRemoto): SolicitudDeServicio {
   const cuenta = SingletonVyn.Instancia;
-  const comunes = camposComunesSolicitud({
-    NUMERO_CUENTA_SIEBEL: cuenta.NUMERO_CUENTA_SIEBEL,
-    RowIdContacto: cuenta.cuentaSEL?.RowIdContacto,
-    STR_USUARIO: cuenta.STR_USUARIO,
-    Pais: cuenta.cuentaSEL?.Pais,
-    Type: cuenta.cuenta?.Type,
-    NombreSuscriptor: cuenta.usuario?.NombreSuscriptor,
-    VYNHJFlag: cuenta.cuenta?.VYNHJFlag,
-    ID_SESION: cuenta.ID_SESION,
-    NOMBRE_PAQUETE_VIDEO: cuenta.DATOS_GENERALES_VYN?.NOMBRE_PAQUETE_VIDEO,
-  });
+  const comunes = camposSolicitudDeCuenta(cuenta);
   const d = direccion;
   return {
     ...comunes,

@@ -12,7 +12,7 @@ import { declaracionNamespace, EncabezadoSOAP } from '../core/soap/EncabezadoSOA
 import { escaparXml } from '../core/soap/xml';
 import { AltaSolicitudDeServicioWebPS_Parametros, RespuestaSolicitud, type SolicitudDeServicio } from '../core/solicitudes/SolicitudDeServicio';
 import { Mensajes } from '../core/textos/Mensajes';
-import { camposCuentaSolicitud } from './camposSolicitudSat';
+import { camposSolicitudDeCuenta } from '../core/solicitudes/camposCuenta';
 import { TextosServiciosSat as T } from './textosServiciosSat';
 
 const GENERICO = Mensajes.MensajeGenericoIntenteMasTarde;
@@ -157,7 +157,7 @@ export async function ConsultaRevista(): Promise<{ exito: boolean; tieneRevista?
 
 /** The change request for the chosen package. */
 export function SolicitudCambioPaquete(nombre: string): SolicitudDeServicio {
-  const base = camposCuentaSolicitud();
+  const base = camposSolicitudDeCuenta();
   return {
     ...base,
     Area: 'Web',

@@ -9,7 +9,8 @@ import { declaracionNamespace, EncabezadoSOAP } from '../core/soap/EncabezadoSOA
 import { escaparXml } from '../core/soap/xml';
 import { AltaSolicitudDeServicioWebPS_Parametros, RespuestaSolicitud, type SolicitudDeServicio } from '../core/solicitudes/SolicitudDeServicio';
 import { Mensajes } from '../core/textos/Mensajes';
-import { camposCuentaSolicitud } from './camposSolicitudSat';
+import { camposSolicitudDeCuenta } from '../core/solicitudes/camposCuenta';
+import { sobreOrdenesCandado } from './ordenesCandado';
 import { TextosServiciosSat as T } from './textosServiciosSat';
 
 const GENERICO = Mensajes.MensajeGenericoIntenteMasTarde;
@@ -47,20 +48,7 @@ export function ConsultaNuviPricesPS_Parametros(): ParametrosWSBase<ParametrosSO
 }
 
 export function BPELSSOrdenesCandado_Parametros(m: MensajeOrdenesCandado): ParametrosWSBase<ParametrosSOAP> {
-  const body = [
-    EncabezadoSOAP(declaracionNamespace('bpel', '/VYNPortalSS/SSOrdenesCandado/BPELSSOrdenesCandado')),
-    '<soapenv:Body>',
-    '<bpel:process>',
-    el('bpel', 'SESION', m.SESION),
-    el('bpel', 'ID_CUENTA', m.ID_CUENTA),
-    el('bpel', 'PROCESO', m.PROCESO),
-    el('bpel', 'FUENTE', 'App VYN'),
-    el('bpel', 'CUENTA_MIGRA', m.CUENTA_MIGRA),
-    '</bpel:process>',
-    '</soapenv:Body>',
-    '</soapenv:Envelope>',
-  ].join('\n');
-  return soap('BPELSSOrdenesCandado', '/SBInterfazServiciosEnLinea/SSOrdenesCandado/ProxyService/SSOrdenesCandadoPS', body);
+  return soap('BPELSSOrdenesCandado', '/SBInterfazServiciosEnLinea/SSOrdenesCandado/ProxyService/SSOrdenesCandadoPS', sobreOrdenesCandado({ ...m, FUENTE: 'App VYN' }));
 }
 
 /** Whether a magazine order is already in force; nothing when the lock could not be read. */
@@ -97,7 +85,7 @@ export function direccionEnvio(v: SingletonVyn = SingletonVyn.Instancia): Direcc
 export function SolicitudRevista(direccion: DireccionCuenta): SolicitudDeServicio {
   const t = (v: unknown) => comoTexto(v);
   return {
-    ...camposCuentaSolicitud(),
+    ...camposSolicitudDeCuenta(),
     Area: 'Revista',
     SubArea: 'Reactivacion de Revista',
     Descripcion:

@@ -1,5 +1,6 @@
 // The back-office service requests that complete an event or a channel
 // purchase, filled from the signed-in account.
+import { camposSolicitudDeCuenta } from '../core/solicitudes/camposCuenta';
 import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
 import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
@@ -7,7 +8,6 @@ import { leerTexto, respuestaSOAP } from '../core/servicios/Respuestas';
 import {
   AltaSolicitud,
   AltaSolicitudDeServicioWebPS_Parametros,
-  camposComunesSolicitud,
   RespuestaSolicitud,
   type SolicitudDeServicio,
 } from '../core/solicitudes/SolicitudDeServicio';
@@ -22,27 +22,12 @@ export interface ResultadoSolicitud {
   mensaje: string;
 }
 
-function comunes() {
-  const v = SingletonVyn.Instancia;
-  return camposComunesSolicitud({
-    NUMERO_CUENTA_SIEBEL: v.NUMERO_CUENTA_SIEBEL,
-    RowIdContacto: comoTexto(v.cuentaSEL?.RowIdContacto),
-    STR_USUARIO: v.STR_USUARIO,
-    Pais: comoTexto(v.cuentaSEL?.Pais),
-    Type: comoTexto(v.cuenta?.Type),
-    NombreSuscriptor: comoTexto(v.usuario?.NombreSuscriptor),
-    VYNHJFlag: comoTexto(v.cuenta?.VYNHJFlag),
-    ID_SESION: v.ID_SESION,
-    NOMBRE_PAQUETE_VIDEO: v.DATOS_GENERALES_VYN?.NOMBRE_PAQUETE_VIDEO ?? '',
-  });
-}
-
 /** The request that activates an event's showing on one card. */
 export function SolicitudEventoPpe(evento: EventoPpe, categoria: string, horario: HorarioPpe, tarjeta: TarjetaVyn): SolicitudDeServicio {
   const t = comoTexto;
   const nombre = t(evento.DISPLAY_VALUE);
   return {
-    ...comunes(),
+    ...camposSolicitudDeCuenta(),
     Area: AltaSolicitud.Area.PPE,
     SubArea: AltaSolicitud.Subarea.PPE,
     Descripcion: T.prefijoDescripcion + nombre,
@@ -75,7 +60,7 @@ export function SolicitudEventoPpe(evento: EventoPpe, categoria: string, horario
 
 /** The request that adds an à-la-carte channel to one card at the given monthly price. */
 export function SolicitudCanalCac(canal: CanalCac, tarjeta: TarjetaVyn, precio: string): SolicitudDeServicio {
-  const base = comunes();
+  const base = camposSolicitudDeCuenta();
   const nombre = comoTexto(canal.Nombre);
   return {
     ...base,

@@ -7,7 +7,7 @@ import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import type { Sandbox } from '../sandbox/nucleo/sandbox';
 import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
 import './arranque';
-import { ProcesarInicioDeSesion } from './sesion/ProcesarInicioDeSesion';
+import { iniciarSesionPrueba } from './pruebasSesion';
 
 const CLAVE_SITIO = 'VYN_RUTA_SITIO_PRODUCCION';
 
@@ -87,8 +87,7 @@ export const CONTRASENAS: Record<string, string> = {
 };
 
 /** Signs a demo account in for real, so the account singleton holds what the app would. */
-export function iniciarSesionComo(usuario: string): Promise<SingletonVyn> {
-  return new Promise((ok, mal) => {
-    ProcesarInicioDeSesion((exito, mensaje) => (exito ? ok(SingletonVyn.Instancia) : mal(new Error(`${usuario}: ${mensaje}`))), usuario, CONTRASENAS[usuario]);
-  });
+export async function iniciarSesionComo(usuario: string): Promise<SingletonVyn> {
+  await iniciarSesionPrueba(usuario, CONTRASENAS[usuario]);
+  return SingletonVyn.Instancia;
 }

@@ -147,6 +147,7 @@ describe('filing and listing requests on the sandbox bus', () => {
     const dos = await consultar(Area.Aclaraciones, Subarea.Aclaraciones);
     expect(Array.isArray(dos)).toBe(true);
     expect(comoLista(dos, RespuestaSolicitud.miembroComun).map((x) => x.Comentario)).toEqual(['Cargo de $199 < no reconocido & duplicado', 'Otro cargo']);
-    expect(await consultar(Area.CAC, Subarea.CAC)).toBeUndefined();
+    // another sub-area of the same account holds nothing filed here
+    expect(await consultar(Area.ControlRemoto, Subarea.ControlRemoto)).toBeUndefined();
   });
 });
