@@ -2,19 +2,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { DestinoPago, EstructuraPago, TipoInfoPago, type tipoPago } from '../core/constantes/enumeraciones';
-import type { Sandbox } from '../sandbox/nucleo/sandbox';
-import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
+import { usarSandbox } from '../sandbox/pruebas';
 import { ConPantalla } from '../shell/pruebasPantalla';
 import { iniciarSesionDemo } from './pruebasPagos';
 import { RealizarPago_v } from './RealizarPago_v';
 
-let s: Sandbox;
-let cerrar: () => Promise<void>;
-beforeAll(async () => {
-  ({ sandbox: s, cerrar } = await iniciarSandboxParaPruebas());
-});
-afterAll(() => cerrar());
-beforeEach(() => s.reiniciar());
+const s = usarSandbox({ silencio: false });
 
 const recibidos: tipoPago[] = [];
 function VerificarPago({ route }: { route: { params: { tipoPago: tipoPago } } }) {

@@ -2,8 +2,7 @@ import { Constantes, PaisOrigen } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import type { CuentaSelEBO, CuentaVyn } from '../core/cuenta/RegistrosCuenta';
 import billeteras from '../sandbox/datos/pasarela/billeteras.json';
-import type { Sandbox } from '../sandbox/nucleo/sandbox';
-import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
+import { usarSandbox } from '../sandbox/pruebas';
 import type { TarjetaBilletera } from '../shell/navegacion/parametros';
 import { ConsultarBilletera } from './billetera';
 import {
@@ -16,13 +15,7 @@ import {
   VigenciaDeFechaExp,
 } from './servicioTarjetas';
 
-let s: Sandbox;
-let cerrar: () => Promise<void>;
-beforeAll(async () => {
-  ({ sandbox: s, cerrar } = await iniciarSandboxParaPruebas());
-});
-afterAll(() => cerrar());
-beforeEach(() => s.reiniciar());
+const s = usarSandbox({ silencio: false });
 
 const tarjeta = (cuenta: keyof typeof billeteras, i: number) => ({ ...(billeteras[cuenta] as TarjetaBilletera[])[i] });
 const visa503 = () => tarjeta('503000333', 0);

@@ -17,3 +17,31 @@ export async function iniciarSandboxParaPruebas(): Promise<{ sandbox: Sandbox; c
     },
   };
 }
+
+/**
+ * The usual hooks of a Jest file that talks to the sandbox: one sandbox for the
+ * file, reset before each test (with the device log kept quiet when `silencio`).
+ * The value returned stands for the running sandbox.
+ */
+export function usarSandbox({ silencio = true } = {}): Sandbox {
+  let actual: Sandbox | undefined;
+  let cerrar: (() => Promise<void>) | undefined;
+  beforeAll(async () => {
+    ({ sandbox: actual, cerrar } = await iniciarSandboxParaPruebas());
+  });
+  afterAll(() => cerrar?.());
+  beforeEach(() => {
+    actual!.reiniciar();
+    if (silencio) {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    }
+  });
+  if (silencio) afterEach(() => jest.restoreAllMocks());
+  return new Proxy({} as Sandbox, {
+    get(_objetivo, clave) {
+      const valor = Reflect.get(actual!, clave);
+      return typeof valor === 'function' ? valor.bind(actual) : valor;
+    },
+  });
+}

@@ -1,25 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import type { Sandbox } from '../sandbox/nucleo/sandbox';
-import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
+import { usarSandbox } from '../sandbox/pruebas';
 import { ConPantalla } from '../shell/pruebasPantalla';
 import { iniciarSesionPrueba } from '../shell/pruebasSesion';
 import { ContenidoSat } from './enumeracionesSat';
 import { HistorialPpeCac_v } from './HistorialPpeCac_v';
 import { canalDeComentario, fechaSolicitud } from './historialSat';
 
-let s: Sandbox;
-let cerrar: () => Promise<void>;
-beforeAll(async () => {
-  ({ sandbox: s, cerrar } = await iniciarSandboxParaPruebas());
-});
-afterAll(() => cerrar());
-beforeEach(() => {
-  s.reiniciar();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const s = usarSandbox();
 
 function abrir(contenido: number) {
   const Pantalla = (props: any) => <HistorialPpeCac_v {...props} route={{ ...props.route, params: { contenido } }} />;

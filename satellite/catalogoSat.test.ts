@@ -1,22 +1,10 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import type { Sandbox } from '../sandbox/nucleo/sandbox';
-import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
+import { usarSandbox } from '../sandbox/pruebas';
 import { iniciarSesionPrueba } from '../shell/pruebasSesion';
 import catalogoDemo from '../sandbox/datos/catalogoSat/catalogo.json';
 import { AsignarPrecios, LLamarCanales, LLamarEventos, type GrupoCanales, type GrupoEventos, type GrupoStreaming } from './catalogoSat';
 
-let s: Sandbox;
-let cerrar: () => Promise<void>;
-beforeAll(async () => {
-  ({ sandbox: s, cerrar } = await iniciarSandboxParaPruebas());
-});
-afterAll(() => cerrar());
-beforeEach(() => {
-  s.reiniciar();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const s = usarSandbox();
 
 const PRECIOS_MX: Record<string, string[]> = Object.fromEntries(
   Object.values(catalogoDemo.canales)

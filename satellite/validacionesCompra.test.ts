@@ -2,25 +2,13 @@ import Constants from 'expo-constants';
 import { Ambiente, ConfigRed } from '../core/configuracion/ConfigRed';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
-import type { Sandbox } from '../sandbox/nucleo/sandbox';
-import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
+import { usarSandbox } from '../sandbox/pruebas';
 import { iniciarSesionDemo } from '../payments/pruebasPagos';
 import type { EventoPpe } from '../shell/navegacion/parametros';
 import type { HorarioPpe } from './reglasCompraSat';
 import { DetalleInicialDePpe, ValidacionesContratacion, ValidacionesPrepago } from './validacionesCompra';
 
-let s: Sandbox;
-let cerrar: () => Promise<void>;
-beforeAll(async () => {
-  ({ sandbox: s, cerrar } = await iniciarSandboxParaPruebas());
-});
-afterAll(() => cerrar());
-beforeEach(() => {
-  s.reiniciar();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const s = usarSandbox();
 
 const GENERICO = Mensajes.MensajeGenericoIntenteMasTarde;
 const SIN_RECARGA = 'Para continuar necesitas tener una recarga vigente.';

@@ -9,8 +9,7 @@ import { respuestaSOAP } from '../core/servicios/Respuestas';
 import { Empaquetar } from '../core/seguridad/Empaquetado';
 import { DestinoConexion } from '../core/servicios/ParametrosWSBase';
 import { Mensajes } from '../core/textos/Mensajes';
-import type { Sandbox } from '../sandbox/nucleo/sandbox';
-import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
+import { usarSandbox } from '../sandbox/pruebas';
 import { CambioContra_v } from './CambioContra_v';
 import { ConPantalla } from './pruebasPantalla';
 import { iniciarSesionPrueba } from './pruebasSesion';
@@ -21,18 +20,7 @@ const USUARIO = 'pospago@vyn.demo';
 const CONTRA = 'Demo2026!';
 const NUEVA = 'Nueva2026#x';
 
-let s: Sandbox;
-let cerrar: () => Promise<void>;
-beforeAll(async () => {
-  ({ sandbox: s, cerrar } = await iniciarSandboxParaPruebas());
-});
-afterAll(() => cerrar());
-beforeEach(() => {
-  s.reiniciar();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const s = usarSandbox();
 
 const cambios = () =>
   s.entradasDiario().filter((e) => e.servicio === 'cambiarContrasena').map((e) => JSON.parse(e.cuerpo).Usuario);

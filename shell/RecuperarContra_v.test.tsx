@@ -1,16 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { Sandbox } from '../sandbox/nucleo/sandbox';
-import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
+import { usarSandbox } from '../sandbox/pruebas';
 import { RecuperarContra_v } from './RecuperarContra_v';
 import { ConPantalla } from './pruebasPantalla';
 
-let s: Sandbox;
-let cerrar: () => Promise<void>;
-beforeAll(async () => {
-  ({ sandbox: s, cerrar } = await iniciarSandboxParaPruebas());
-});
-afterAll(() => cerrar());
-beforeEach(() => s.reiniciar());
+const s = usarSandbox({ silencio: false });
 
 const pedidos = () => s.entradasDiario().filter((e) => e.servicio === 'restablecerContrasena').map((e) => JSON.parse(e.cuerpo).Usuario.Correo);
 

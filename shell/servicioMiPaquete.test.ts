@@ -1,22 +1,10 @@
 import type { AssetCRM, CuentaVyn, InstanciaServicio } from '../core/cuenta/RegistrosCuenta';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import type { Sandbox } from '../sandbox/nucleo/sandbox';
-import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
+import { usarSandbox } from '../sandbox/pruebas';
 import { iniciarSesionPrueba } from './pruebasSesion';
 import { ArmarSecciones, LineasLineUp, LlamarLineUp, LlamarSaldo, MontoTarjeta } from './servicioMiPaquete';
 
-let s: Sandbox;
-let cerrar: () => Promise<void>;
-beforeAll(async () => {
-  ({ sandbox: s, cerrar } = await iniciarSandboxParaPruebas());
-});
-afterAll(() => cerrar());
-beforeEach(() => {
-  s.reiniciar();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const s = usarSandbox();
 
 const fila = (numero: number | string, categoria: string) => ({ GBCU_CANALCOMERCIAL: numero, GC_NOMBRE: categoria });
 
