@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ajusteSandbox } from '../nucleo/ajustes';
 import { revisarEncabezado } from '../nucleo/bus';
-import { ebm, escaparXml, faultSoap, type Respuesta, type Sandbox } from '../nucleo/sandbox';
+import { ebm, escaparXml, type Sandbox } from '../nucleo/sandbox';
+import { falloSoap, sobreSoap } from '../nucleo/respuestasSoap';
 
 // The satellite catalogue of the bus: pay-per-event events by category,
 // à-la-carte channels by category and their prices by country, the streaming
@@ -31,20 +31,7 @@ interface DatosCuenta {
 
 const leerJson = <T>(archivo: string): T => JSON.parse(readFileSync(join(CARPETA, archivo), 'utf8')) as T;
 
-const ns = (ruta: string) => escaparXml(ajusteSandbox('VYN_SOAP_NAMESPACE_BASE') + ruta);
 
-function sobre(elemento: string, ruta: string, contenido: string): Respuesta {
-  return {
-    tipo: 'text/xml; charset=utf-8',
-    texto:
-      '<?xml version="1.0" encoding="UTF-8"?>' +
-      '<soapenv:Envelope xmlns:soapenv="http://schemas.xmlsoap.org/soap/envelope/"><soapenv:Body>' +
-      `<ns0:${elemento} xmlns:ns0="${ns(ruta)}">${contenido}</ns0:${elemento}>` +
-      '</soapenv:Body></soapenv:Envelope>',
-  };
-}
-
-const fallo = (texto: string): Respuesta => ({ estado: 500, tipo: 'text/xml; charset=utf-8', texto: faultSoap(texto) });
 
 const texto = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -85,17 +72,17 @@ export default function registrar(s: Sandbox): void {
   s.soap('/SBInterfazServiciosEnLinea/ConsultaPagosPorEvento/ProxyService/ConsultaPagosPorEventoPS', (p) => {
     const q = p.xml?.ConsultaPagosPorEventoProcessRequest;
     const falta = faltante(q, ['Country', 'TipoConsulta', 'BanderaHD', 'TipoCuenta', 'Paquete']);
-    if (falta) return fallo(falta);
+    if (falta) return falloSoap(falta);
     const hd = q.BanderaHD === 'Y';
     const lista = (catalogo.eventos[texto(q.TipoConsulta)] ?? []).filter((e) => hd || !e.soloHD);
     const ppe = lista.map((e) => `<ns0:PPE>${elementos(e, CONTROL)}</ns0:PPE>`).join('');
-    return sobre('ConsultaPagosPorEventoProcessResponse', '/ConsultaPagosPorEvento', ppe);
+    return sobreSoap('ConsultaPagosPorEventoProcessResponse', '/ConsultaPagosPorEvento', ppe);
   });
 
   s.soap('/SBInterfazServiciosEnLinea/ConsultaCanalesALaCarta/ProxyService/ConsultaCanalesALaCartaPS', (p) => {
     const q = p.xml?.ConsultaCanalesALaCartaProcessRequest;
     const falta = faltante(q, ['Paquete', 'TipoCuenta', 'HD', 'Categoria']);
-    if (falta) return fallo(falta);
+    if (falta) return falloSoap(falta);
     const paquete = texto(q.Paquete).toUpperCase();
     const hd = q.HD === 'Y';
     // Channels the package already carries are not offered.
@@ -103,20 +90,20 @@ export default function registrar(s: Sandbox): void {
       (c) => (hd || !c.soloHD) && !(c.excluirEn ?? []).some((palabra: string) => paquete.includes(palabra)),
     );
     const canales = lista.map((c) => `<ns0:CanalALaCarta>${elementos(c, CONTROL)}</ns0:CanalALaCarta>`).join('');
-    return sobre('ConsultaCanalesALaCartaProcessResponse', '/ConsultaCanalesALaCarta', `<ns0:ListaCanalALaCarta>${canales}</ns0:ListaCanalALaCarta>`);
+    return sobreSoap('ConsultaCanalesALaCartaProcessResponse', '/ConsultaCanalesALaCarta', `<ns0:ListaCanalALaCarta>${canales}</ns0:ListaCanalALaCarta>`);
   });
 
   s.soap('/SBInterfazServiciosEnLinea/ConsultaPrecioCanalesALaCarta/ProxyService/ConsultaPrecioCanalesALaCartaPS', (p) => {
     const q = p.xml?.process;
     const falta = faltante(q, ['numCanal', 'paisISO', 'SISTEMA', 'ctaVyn', 'tipoCuenta']);
-    if (falta) return fallo(falta);
+    if (falta) return falloSoap(falta);
     const canal = Object.values(catalogo.canales)
       .flat()
       .find((c) => c.Canal === texto(q.numCanal));
     const precio: string[] | undefined = canal?.precios?.[texto(q.paisISO)];
     const ruta = '/VYNConsultas/ConsultaCanalesALaCarta/ConsultaPrecioCanal';
-    if (!precio || q.SISTEMA !== 'HIJUMP') return sobre('processResponse', ruta, '<ns0:resultado>1</ns0:resultado>');
-    return sobre(
+    if (!precio || q.SISTEMA !== 'HIJUMP') return sobreSoap('processResponse', ruta, '<ns0:resultado>1</ns0:resultado>');
+    return sobreSoap(
       'processResponse',
       ruta,
       `<ns0:resultado>0</ns0:resultado><ns0:costo>${escaparXml(precio[0])}</ns0:costo><ns0:pagoOportuno>${escaparXml(precio[1])}</ns0:pagoOportuno>`,
@@ -126,14 +113,14 @@ export default function registrar(s: Sandbox): void {
   s.soap('/SBInterfazServiciosEnLinea/ConsultaPPEContratados/ProxyService/ConsultaPPEContratadosPS', (p) => {
     const q = p.xml?.ConsultaPPEContratadosProcessRequest;
     const falta = faltante(q, ['TarjetaInteligente', 'CuentaVYN', 'Sistema']);
-    if (falta) return fallo(falta);
+    if (falta) return falloSoap(falta);
     const ruta = '/ConsultaPPEContratados';
     // Only the signed-in account's own cards are answered.
     const propia = texto(q.CuentaVYN) === texto(p.cuenta?.numeroCuenta) && (p.cuenta?.tarjetas ?? []).some((t: Registro) => t.TarjetaInteligente === q.TarjetaInteligente);
-    if (!propia) return sobre('ConsultaPPEContratadosProcessResponse', ruta, '<ns0:respuesta>1</ns0:respuesta>');
+    if (!propia) return sobreSoap('ConsultaPPEContratadosProcessResponse', ruta, '<ns0:respuesta>1</ns0:respuesta>');
     const lista = datosDe(p.cuenta?.usuario).ppeContratados?.[texto(q.TarjetaInteligente)] ?? [];
     const contratados = lista.map((e) => `<ns0:PPEContratados>${elementos(e)}</ns0:PPEContratados>`).join('');
-    return sobre('ConsultaPPEContratadosProcessResponse', ruta, `<ns0:respuesta>0</ns0:respuesta>${contratados}`);
+    return sobreSoap('ConsultaPPEContratadosProcessResponse', ruta, `<ns0:respuesta>0</ns0:respuesta>${contratados}`);
   });
 
   s.post('bus', '/EnterpriseServices/Sel/ConsultarServiciosAdicionalesRest', (p) => {

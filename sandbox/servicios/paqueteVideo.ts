@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ajusteSandbox } from '../nucleo/ajustes';
 import { revisarEncabezado } from '../nucleo/bus';
-import { ebm, escaparXml, faultSoap, type CuentaDemo, type Peticion, type Respuesta, type Sandbox } from '../nucleo/sandbox';
+import { ebm, escaparXml, type CuentaDemo, type Peticion, type Sandbox } from '../nucleo/sandbox';
+import { falloSoap, sobreSoap } from '../nucleo/respuestasSoap';
 
 // The bus services of the video package change, the magazine and the
 // streaming-app purchase:
@@ -36,21 +36,8 @@ const archivo = join(__dirname, '..', 'datos', 'paqueteVideo', 'cuentas.json');
 const leerDatos = (): Datos => JSON.parse(readFileSync(archivo, 'utf8')) as Datos;
 
 const texto = (v: unknown) => (typeof v === 'string' ? v : '');
-const ns = (ruta: string) => escaparXml(ajusteSandbox('VYN_SOAP_NAMESPACE_BASE') + ruta);
-
-function sobre(elemento: string, ruta: string, contenido: string): Respuesta {
-  return {
-    tipo: 'text/xml; charset=utf-8',
-    texto:
-      '<?xml version="1.0" encoding="UTF-8"?>' +
-      '<soapenv:Envelope xmlns:soapenv="http://schemas.xmlsoap.org/soap/envelope/"><soapenv:Body>' +
-      `<ns0:${elemento} xmlns:ns0="${ns(ruta)}">${contenido}</ns0:${elemento}>` +
-      '</soapenv:Body></soapenv:Envelope>',
-  };
-}
 
 const el = (nombre: string, valor: string) => `<ns0:${nombre}>${escaparXml(valor)}</ns0:${nombre}>`;
-const fallo = (t: string): Respuesta => ({ estado: 500, tipo: 'text/xml; charset=utf-8', texto: faultSoap(t) });
 
 /** The children of a SOAP request element, in the order they came, must be exactly these. */
 function ordenIncorrecto(elemento: unknown, nombres: string[]): string | undefined {
@@ -96,11 +83,11 @@ export default function registrar(s: Sandbox): void {
   s.soap('/SBInterfazServiciosEnLinea/ConsultaPrecioPaquete/ProxyService/ConsultaPrecioPaquetePS', (p) => {
     const q = p.xml?.process;
     const malo = ordenIncorrecto(q, ['paquete', 'paisISO', 'sistema', 'CuentaVYN']);
-    if (malo) return fallo(malo);
+    if (malo) return falloSoap(malo);
     const propia = p.cuenta?.numeroCuenta === q.CuentaVYN;
     const todos = Object.values(datos.paquetes).flat();
     const precio = propia && q.sistema === 'HIJUMP' ? todos.find((x) => x.Nombre === q.paquete)?.precio ?? '' : '';
-    return sobre('processResponse', '/VYNConsultas/ConsultaPaquete/ConsultaPrecioPaquete', el('precioLista', precio));
+    return sobreSoap('processResponse', '/VYNConsultas/ConsultaPaquete/ConsultaPrecioPaquete', el('precioLista', precio));
   });
 
   s.post('bus', '/EnterpriseServices/Sel/ConsultaDatosGeneralesRest', (p) => {
@@ -135,9 +122,9 @@ export default function registrar(s: Sandbox): void {
   s.soap('/SBInterfazServiciosEnLinea/ConsultaNuviPrices/ProxyService/ConsultaNuviPricesPS', (p) => {
     const q = p.xml?.ConsultaNuviPricesProcessRequest;
     const malo = ordenIncorrecto(q, ['code']);
-    if (malo) return fallo(malo);
+    if (malo) return falloSoap(malo);
     const conocido = q.code === 'REVISTA_VYN';
-    return sobre(
+    return sobreSoap(
       'ConsultaNuviPricesProcessResponse',
       '/ConsultaNuviPrices',
       el('respuestaCode', conocido ? '0' : '1') + el('PRICE', conocido ? datos.precioRevista : ''),

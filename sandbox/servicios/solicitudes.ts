@@ -1,5 +1,5 @@
-import { ajusteSandbox } from '../nucleo/ajustes';
-import { escaparXml, faultSoap, type Peticion, type Respuesta, type Sandbox } from '../nucleo/sandbox';
+import { escaparXml, type Peticion, type Sandbox } from '../nucleo/sandbox';
+import { falloSoap, sobreSoap } from '../nucleo/respuestasSoap';
 
 // The back-office service requests over SOAP: filing one
 // (AltaSolicitudDeServicioWebPS) and listing an account's requests of one
@@ -23,20 +23,7 @@ interface Solicitud {
   cuenta: string;
 }
 
-const ns = (ruta: string) => escaparXml(ajusteSandbox('VYN_SOAP_NAMESPACE_BASE') + ruta);
 
-function sobre(elemento: string, ruta: string, contenido: string): Respuesta {
-  return {
-    tipo: 'text/xml; charset=utf-8',
-    texto:
-      '<?xml version="1.0" encoding="UTF-8"?>' +
-      '<soapenv:Envelope xmlns:soapenv="http://schemas.xmlsoap.org/soap/envelope/"><soapenv:Body>' +
-      `<ns0:${elemento} xmlns:ns0="${ns(ruta)}">${contenido}</ns0:${elemento}>` +
-      '</soapenv:Body></soapenv:Envelope>',
-  };
-}
-
-const fallo = (texto: string): Respuesta => ({ estado: 500, tipo: 'text/xml; charset=utf-8', texto: faultSoap(texto) });
 
 const texto = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -76,11 +63,11 @@ export default function registrar(s: Sandbox): void {
 
   s.soap('/SBInterfazServiciosEnLinea/AltaDeSolicitudDeServicioWeb/ProxyService/AltaSolicitudDeServicioWebPS', (p) => {
     const sol = p.xml?.AltaSolicitudDeServicioWebProcessRequest?.SolicitudDeServicio;
-    if (!sol || typeof sol !== 'object') return fallo('Falta SolicitudDeServicio');
+    if (!sol || typeof sol !== 'object') return falloSoap('Falta SolicitudDeServicio');
     const contratacion = sol.ContratacionServicios ?? {};
     const infoPPE = sol.InfoPPE === undefined ? 0 : Array.isArray(sol.InfoPPE) ? sol.InfoPPE.length : 1;
     const responder = (resultado: string, numero = '') =>
-      sobre(
+      sobreSoap(
         'AltaSolicitudDeServicioWebProcessResponse',
         '/AltaSolicitudDeServicioWeb',
         `<ns0:resultado>${resultado}</ns0:resultado><ns0:NumeroSolicitud>${escaparXml(numero)}</ns0:NumeroSolicitud>`,
@@ -110,9 +97,9 @@ export default function registrar(s: Sandbox): void {
 
   s.soap('/SBInterfazServiciosEnLinea/ConsultaSolicitudDeServicio/ProxyService/ConsultaSolicitudDeServicioPS', (p) => {
     const q = p.xml?.ConsultaSolicitudDeServicioProcessRequest;
-    if (!q || typeof q !== 'object') return fallo('Falta ConsultaSolicitudDeServicioProcessRequest');
+    if (!q || typeof q !== 'object') return falloSoap('Falta ConsultaSolicitudDeServicioProcessRequest');
     if (!texto(q.RowId)) {
-      return sobre('ConsultaSolicitudDeServicioProcessResponse', '/ConsultaSolicitudDeServicio', '<ns0:resultado>1</ns0:resultado>');
+      return sobreSoap('ConsultaSolicitudDeServicioProcessResponse', '/ConsultaSolicitudDeServicio', '<ns0:resultado>1</ns0:resultado>');
     }
     const lista = delaCuenta(p).filter((a) => a.Area === q.AreaSS && a.SubArea === q.SubAreaSS);
     const detalle = lista
@@ -127,6 +114,6 @@ export default function registrar(s: Sandbox): void {
           '</ns0:DetalleSolicitudDeServicio>',
       )
       .join('');
-    return sobre('ConsultaSolicitudDeServicioProcessResponse', '/ConsultaSolicitudDeServicio', `<ns0:resultado>0</ns0:resultado>${detalle}`);
+    return sobreSoap('ConsultaSolicitudDeServicioProcessResponse', '/ConsultaSolicitudDeServicio', `<ns0:resultado>0</ns0:resultado>${detalle}`);
   });
 }
