@@ -8,7 +8,7 @@ import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
 import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
-import { BordeChipSeleccionable } from '../ui/BaseColeccionHorizontal';
+import { BaseColeccionHorizontal, BordeChipSeleccionable } from '../ui/BaseColeccionHorizontal';
 import { BaseEtiqueta, BaseEtiquetaEspectrum, EstiloTexto } from '../ui/BaseEtiqueta';
 import { IconosServicios } from '../ui/iconos/IconosServicios';
 import type { Cargo } from './reglasCompraSat';
@@ -118,6 +118,41 @@ export function ResultadoCompra({ texto, aceptar }: { texto: string; aceptar: ()
       <BaseEtiqueta Texto={texto} Tamano={15} style={[estilos.parrafo, estilos.centro]} />
       <BaseBoton Titulo={Mensajes.alertaBtnAceptar} Evento_Tap={aceptar} style={estilos.ancho} testID="resultadoAceptar" />
     </View>
+  );
+}
+
+/** The receiver choice, the smart-card help link and "Contratar", shared by both purchase screens. */
+export function EleccionTarjetaYContratar({
+  tarjetas,
+  iTarjeta,
+  setITarjeta,
+  ayuda,
+  contratar,
+}: {
+  tarjetas: TarjetaVyn[];
+  iTarjeta: number;
+  setITarjeta: (i: number) => void;
+  ayuda: () => void;
+  contratar: () => void;
+}) {
+  const Sat = Mensajes.Servicios.Sat;
+  return (
+    <>
+      <View style={estilosCompra.seccion}>
+        <BaseEtiqueta Texto={Sat.detSelTiEnc} Tamano={18} Estilo={EstiloTexto.Negrita} Color={Constantes.Colores.grisOscuro} style={estilosCompra.encabezadoSeccion} />
+        <BaseEtiqueta Texto={Sat.detSelTiDesc} Tamano={14} />
+        <BaseColeccionHorizontal
+          testID="tarjetas"
+          datos={tarjetas}
+          celda={CeldaTarjeta}
+          indiceSeleccionado={iTarjeta}
+          setIndiceSeleccionado={setITarjeta}
+          styles={estilosCompra.chooser}
+        />
+      </View>
+      <BaseBoton Titulo={T.queEsTarjeta} Estilo={EstiloBoton.Link} Evento_Tap={ayuda} style={estilosCompra.link} />
+      <BaseBoton Titulo={Sat.detBotonContratar} Evento_Tap={contratar} style={estilosCompra.contratar} testID="btnContratar" />
+    </>
   );
 }
 

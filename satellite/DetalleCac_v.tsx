@@ -11,13 +11,11 @@ import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { CanalCac, ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta } from '../ui/BaseAlerta';
-import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
-import { BaseColeccionHorizontal } from '../ui/BaseColeccionHorizontal';
 import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
-import { AyudaTarjeta, CeldaTarjeta, estilosCompra, ImagenCompra, LineaCargo, LineaConValor, ResultadoCompra, ResumenCompra } from './ComponentesCompraSat';
+import { AyudaTarjeta, EleccionTarjetaYContratar, estilosCompra, ImagenCompra, LineaCargo, LineaConValor, ResultadoCompra, ResumenCompra } from './ComponentesCompraSat';
 import { CargoDeCompra, LeerNumero, MontoPlano, TarjetasOfrecidas, TipoTarjetaCanal } from './reglasCompraSat';
 import { SolicitarCAC } from './solicitudesCompraSat';
 import { TextosCompraSat as T } from './textosCompraSat';
@@ -174,21 +172,13 @@ export function DetalleCac_v({ navigation, route }: Props) {
         ) : null}
         <BaseEtiqueta Texto={canal.Sinopsis} Tamano={14} style={estilos.sinopsis} numberOfLines={6} />
 
-        <View style={estilosCompra.seccion}>
-          <BaseEtiqueta Texto={Sat.detSelTiEnc} Tamano={18} Estilo={EstiloTexto.Negrita} Color={Colores.grisOscuro} style={estilosCompra.encabezadoSeccion} />
-          <BaseEtiqueta Texto={Sat.detSelTiDesc} Tamano={14} />
-          <BaseColeccionHorizontal
-            testID="tarjetas"
-            datos={tarjetas}
-            celda={CeldaTarjeta}
-            indiceSeleccionado={iTarjeta}
-            setIndiceSeleccionado={setITarjeta}
-            styles={estilosCompra.chooser}
-          />
-        </View>
-
-        <BaseBoton Titulo={T.queEsTarjeta} Estilo={EstiloBoton.Link} Evento_Tap={() => setAlerta(<AyudaTarjeta cerrar={cerrarAlerta} />)} style={estilosCompra.link} />
-        <BaseBoton Titulo={Sat.detBotonContratar} Evento_Tap={Contratar} style={estilosCompra.contratar} testID="btnContratar" />
+        <EleccionTarjetaYContratar
+          tarjetas={tarjetas}
+          iTarjeta={iTarjeta}
+          setITarjeta={setITarjeta}
+          ayuda={() => setAlerta(<AyudaTarjeta cerrar={cerrarAlerta} />)}
+          contratar={Contratar}
+        />
       </View>
       <BaseAlerta isVisible={alerta !== null} ocultarAlert={cerrarAlerta}>
         {alerta}

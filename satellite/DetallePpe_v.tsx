@@ -11,13 +11,12 @@ import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta } from '../ui/BaseAlerta';
-import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
 import { BaseColeccionHorizontal } from '../ui/BaseColeccionHorizontal';
 import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
-import { AyudaTarjeta, CeldaTarjeta, CeldaTexto, estilosCompra, ImagenCompra, LineaCargo, LineaConValor, ResultadoCompra, ResumenCompra } from './ComponentesCompraSat';
+import { AyudaTarjeta, CeldaTexto, EleccionTarjetaYContratar, estilosCompra, ImagenCompra, LineaCargo, LineaConValor, ResultadoCompra, ResumenCompra } from './ComponentesCompraSat';
 import { CategoriaPPE } from './enumeracionesSat';
 import { CargoDeCompra, ConvertirFecha, LeerNumero, ModalidadEvento, MontoPlano, TarjetasOfrecidas, type HorarioPpe } from './reglasCompraSat';
 import { SolicitarEventoPpe } from './solicitudesCompraSat';
@@ -176,21 +175,13 @@ export function DetallePpe_v({ navigation, route }: Props) {
           {categoria !== CategoriaPPE.Especiales ? <BaseEtiqueta Texto={Sat.detSelHorarioDuracion} Tamano={12} style={estilos.nota} /> : null}
         </View>
 
-        <View style={estilosCompra.seccion}>
-          <BaseEtiqueta Texto={Sat.detSelTiEnc} Tamano={18} Estilo={EstiloTexto.Negrita} Color={Colores.grisOscuro} style={estilosCompra.encabezadoSeccion} />
-          <BaseEtiqueta Texto={Sat.detSelTiDesc} Tamano={14} />
-          <BaseColeccionHorizontal
-            testID="tarjetas"
-            datos={tarjetas}
-            celda={CeldaTarjeta}
-            indiceSeleccionado={iTarjeta}
-            setIndiceSeleccionado={setITarjeta}
-            styles={estilosCompra.chooser}
-          />
-        </View>
-
-        <BaseBoton Titulo={T.queEsTarjeta} Estilo={EstiloBoton.Link} Evento_Tap={() => setAlerta(<AyudaTarjeta cerrar={cerrarAlerta} />)} style={estilosCompra.link} />
-        <BaseBoton Titulo={Sat.detBotonContratar} Evento_Tap={Contratar} style={estilosCompra.contratar} testID="btnContratar" />
+        <EleccionTarjetaYContratar
+          tarjetas={tarjetas}
+          iTarjeta={iTarjeta}
+          setITarjeta={setITarjeta}
+          ayuda={() => setAlerta(<AyudaTarjeta cerrar={cerrarAlerta} />)}
+          contratar={Contratar}
+        />
       </ScrollView>
       <BaseAlerta isVisible={alerta !== null} ocultarAlert={cerrarAlerta}>
         {alerta}
