@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { Animated, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { ConValor, Mensajes } from '../core/textos/Mensajes';
@@ -14,10 +14,10 @@ import { BaseBoton } from '../ui/BaseBoton';
 import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto, MascaraDegradado, TipoEspectrum } from '../ui/BaseEtiqueta';
-import { BasePuntosPaginacion } from '../ui/BasePuntosPaginacion';
 import { BaseSwitch } from '../ui/BaseSwitch';
 import { IconoRedSocial, IconosGenerales, IconoStreaming } from '../ui/iconos/IconosGenerales';
 import { TextosCelular as T } from './textosCelular';
+import { CajasCaracteristicas, CarruselPlanes, useCarrusel } from './PiezasOferta';
 import { useClicToCall } from './useClicToCall';
 
 const C = Mensajes.Servicios.Cel;
@@ -110,9 +110,8 @@ export function ConoceCelular_v() {
   const clic = useClicToCall();
   const [portabilidad, setPortabilidad] = useState(false);
   // The card width is taken once, as the screen opens.
-  const [anchoTarjeta] = useState(() => Dimensions.get('window').width * 0.85);
-  const [desplazamiento] = useState(() => new Animated.Value(0));
-  const [indice] = useState(() => Animated.divide(desplazamiento, anchoTarjeta));
+  const carrusel = useCarrusel();
+  const { anchoTarjeta } = carrusel;
 
   const ConstruirPlan = (plan: PlanCelular) => (
     <View key={plan.id} style={[estilos.celda, { width: anchoTarjeta }]} testID={`plan-${plan.id}`}>
@@ -158,29 +157,10 @@ export function ConoceCelular_v() {
     <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-ConoceCelular">
       <BaseEncabezado Titulo={C.conoceTitulo} ruta={T.rutaServicios} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
       <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
-        {CARACTERISTICAS.map((c) => (
-          <View key={c.Enc} style={estilos.caja}>
-            <BaseEtiqueta Texto={c.Enc} Tamano={22} Estilo={EstiloTexto.Negrita} style={estilos.centro} />
-            <BaseEtiqueta Texto={c.Desc} Tamano={14} style={[estilos.centro, estilos.descCaja]} />
-          </View>
-        ))}
+        <CajasCaracteristicas caracteristicas={CARACTERISTICAS} />
         <BaseEtiqueta Texto={C.conoceEnc} Tamano={26} Estilo={EstiloTexto.Negrita} style={[estilos.centro, estilos.encOferta]} accessibilityRole="header" />
         <BaseEtiqueta Texto={C.conoceDesc} Tamano={18} style={[estilos.centro, estilos.descOferta]} />
-        <Animated.ScrollView
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          decelerationRate="normal"
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: desplazamiento } } }], { useNativeDriver: false })}
-          style={[estilos.carrusel, { width: anchoTarjeta }]}
-          testID="carruselPlanes"
-        >
-          {PLANES_CELULAR.map(ConstruirPlan)}
-        </Animated.ScrollView>
-        <View style={estilos.puntos}>
-          <BasePuntosPaginacion info={PLANES_CELULAR} indice={indice} />
-        </View>
+        <CarruselPlanes planes={PLANES_CELULAR} construir={ConstruirPlan} carrusel={carrusel} />
       </ScrollView>
       {clic.cargando ? <AnimacionCargando /> : null}
       <BaseAlerta isVisible={clic.alertaVisible} testID="alertaClicToCall">
@@ -192,12 +172,9 @@ export function ConoceCelular_v() {
 
 const estilos = StyleSheet.create({
   contenido: { paddingBottom: 32, paddingTop: 8 },
-  caja: { backgroundColor: '#f3f3f3', borderRadius: 12, paddingVertical: 20, paddingHorizontal: 16, marginBottom: 16 },
   centro: { textAlign: 'center' },
-  descCaja: { marginTop: 8 },
   encOferta: { marginTop: 12 },
   descOferta: { marginTop: 8, marginBottom: 20 },
-  carrusel: { alignSelf: 'center', flexGrow: 0 },
   celda: { paddingHorizontal: 4 },
   tarjeta: { borderWidth: 1, borderColor: Colores.grisClaro, borderRadius: 20, paddingTop: 20, paddingBottom: 24, overflow: 'hidden' },
   precioLista: { marginTop: 4, marginBottom: 14 },
@@ -212,5 +189,4 @@ const estilos = StyleSheet.create({
   iconos: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 30, marginTop: 6, gap: 8 },
   icono: { width: 25, height: 25 },
   contrata: { width: '80%', marginTop: 24 },
-  puntos: { marginTop: 16 },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { ConValor, Mensajes } from '../core/textos/Mensajes';
@@ -13,9 +13,9 @@ import { BaseBoton } from '../ui/BaseBoton';
 import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto, MascaraDegradado, TipoEspectrum } from '../ui/BaseEtiqueta';
-import { BasePuntosPaginacion } from '../ui/BasePuntosPaginacion';
 import { IconosGenerales } from '../ui/iconos/IconosGenerales';
 import { IconosServicios } from '../ui/iconos/IconosServicios';
+import { CajasCaracteristicas, CarruselPlanes, useCarrusel } from './PiezasOferta';
 import { useClicToCall } from './useClicToCall';
 
 const M = Mensajes.Servicios;
@@ -59,9 +59,8 @@ export function ConocePlus_v() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamsPilaConSesion, 'ConocePlus'>>();
   const clic = useClicToCall();
   // The card width is taken once, as the screen opens.
-  const [anchoTarjeta] = useState(() => Dimensions.get('window').width * 0.85);
-  const [desplazamiento] = useState(() => new Animated.Value(0));
-  const [indice] = useState(() => Animated.divide(desplazamiento, anchoTarjeta));
+  const carrusel = useCarrusel();
+  const { anchoTarjeta } = carrusel;
 
   const ConstruirPlan = (plan: PlanPlus) => (
     <View key={plan.id} style={[estilos.celda, { width: anchoTarjeta }]} testID={`plan-${plan.id}`}>
@@ -124,28 +123,9 @@ export function ConocePlus_v() {
     <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-ConocePlus">
       <BaseEncabezado Titulo={P.conoceTitulo} ruta={M.menuServiciosTitulo} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
       <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
-        {CARACTERISTICAS.map((c) => (
-          <View key={c.Enc} style={estilos.caja}>
-            <BaseEtiqueta Texto={c.Enc} Tamano={22} Estilo={EstiloTexto.Negrita} style={estilos.centrado} />
-            <BaseEtiqueta Texto={c.Desc} Tamano={14} style={[estilos.centrado, estilos.descCaja]} />
-          </View>
-        ))}
+        <CajasCaracteristicas caracteristicas={CARACTERISTICAS} />
         <BaseEtiqueta Texto={P.conoceEnc} Tamano={26} Estilo={EstiloTexto.Negrita} style={[estilos.centrado, estilos.encOferta]} accessibilityRole="header" />
-        <Animated.ScrollView
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          decelerationRate="normal"
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: desplazamiento } } }], { useNativeDriver: false })}
-          style={[estilos.carrusel, { width: anchoTarjeta }]}
-          testID="carruselPlanes"
-        >
-          {PLANES_PLUS.map(ConstruirPlan)}
-        </Animated.ScrollView>
-        <View style={estilos.puntos}>
-          <BasePuntosPaginacion info={PLANES_PLUS} indice={indice} />
-        </View>
+        <CarruselPlanes planes={PLANES_PLUS} construir={ConstruirPlan} carrusel={carrusel} />
       </ScrollView>
       {clic.cargando ? <AnimacionCargando /> : null}
       <BaseAlerta isVisible={clic.alertaVisible} testID="alertaClicToCall">
@@ -157,11 +137,8 @@ export function ConocePlus_v() {
 
 const estilos = StyleSheet.create({
   contenido: { paddingBottom: 32, paddingTop: 8 },
-  caja: { backgroundColor: '#f3f3f3', borderRadius: 12, paddingVertical: 20, paddingHorizontal: 16, marginBottom: 16 },
   centrado: { textAlign: 'center' },
-  descCaja: { marginTop: 8 },
   encOferta: { marginTop: 12, marginBottom: 16 },
-  carrusel: { alignSelf: 'center', flexGrow: 0 },
   celda: { paddingHorizontal: 4 },
   tarjeta: { borderWidth: 1, borderColor: Colores.grisClaro, borderRadius: 20, paddingTop: 20, paddingBottom: 24, overflow: 'hidden' },
   banda: { marginTop: 16, height: ALTO_BANDA, alignItems: 'center', paddingTop: 18, overflow: 'hidden' },
@@ -172,5 +149,4 @@ const estilos = StyleSheet.create({
   textoLinea: { flex: 1, marginLeft: 10, justifyContent: 'center', minHeight: 22 },
   logos: { flexDirection: 'row', marginBottom: 4, gap: 4 },
   contrata: { width: '80%', marginTop: 24 },
-  puntos: { marginTop: 16 },
 });
