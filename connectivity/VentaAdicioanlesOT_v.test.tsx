@@ -21,7 +21,7 @@ function Pago() {
       <Text>{`pago ${t.tipoInfoPago} ${t.infoPagoFijo?.destinoPago} ${t.infoPagoFijo?.concepto} ${t.infoPagoFijo?.monto} ${t.infoPagoFijo?.tipoTarjeta}`}</Text>
       <TouchableOpacity
         onPress={() => {
-          t.infoPagoFijo?.eventoPagoTerminado?.();
+          t.infoPagoFijo?.eventoPagoTerminado?.({ autorizacion: '654321' });
           navigation.goBack();
         }}
       >

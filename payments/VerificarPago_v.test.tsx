@@ -165,7 +165,7 @@ describe('paying', () => {
     expect(await screen.findByText('Abrir pago')).toBeTruthy();
   });
 
-  it('a purchase calls its completion once and closes; a rejection never calls it and lets the payer retry', async () => {
+  it('a purchase calls its completion once with the authorisation and closes; a rejection never calls it and lets the payer retry', async () => {
     const terminado = jest.fn();
     await abrir({ tipoInfoPago: TipoInfoPago.PagoFijo, infoPagoFijo: { destinoPago: DestinoPago.Video, concepto: 'Control', monto: '349.00', tipoTarjeta: TipoTarjeta.Cualquiera, eventoPagoTerminado: terminado } });
     elegir(celda(0));
@@ -181,7 +181,8 @@ describe('paying', () => {
     await confirmarResumen();
     expect(await screen.findByText('Abrir pago')).toBeTruthy();
     expect(terminado).toHaveBeenCalledTimes(1);
-    expect(terminado).toHaveBeenCalledWith();
+    // The purchase screen gets the authorisation number, in case its own request then fails.
+    expect(terminado).toHaveBeenCalledWith({ autorizacion: expect.stringMatching(/^\d{6}$/) });
     expect(screen.queryByText('¡Gracias!')).toBeNull();
   });
 

@@ -231,7 +231,7 @@ export function VerificarPago_v({ navigation, route }: Props) {
     setOcupado(false);
     if (esFijo) {
       const terminar = descripcion?.infoPagoFijo?.eventoPagoTerminado;
-      terminar?.();
+      terminar?.({ autorizacion });
       navigation.pop();
       return;
     }

@@ -41,7 +41,7 @@ function PagoFalso({ route }: { route: RouteProp<ParamsPilaConSesion, 'Verificar
   return (
     <Pressable
       onPress={() => {
-        info.eventoPagoTerminado?.();
+        info.eventoPagoTerminado?.({ autorizacion: '654321' });
         navigation.goBack();
       }}
     >

@@ -21,7 +21,7 @@ function PagoFalso({ route }: { route: RouteProp<ParamsPilaConSesion, 'Verificar
       <Text>{`Pagar ${info?.monto ?? ''} por ${info?.concepto ?? ''}`}</Text>
       <TouchableOpacity
         onPress={() => {
-          info?.eventoPagoTerminado?.();
+          info?.eventoPagoTerminado?.({ autorizacion: '654321' });
           navigation.goBack();
         }}
       >

@@ -38,6 +38,12 @@ export interface InfoPagoAbono {
   precioRecarga15?: number | string;
 }
 
+/** What the payment screen tells the purchase screen about a successful charge. */
+export interface PagoRealizado {
+  /** The gateway's authorisation number ("" when its reply lacks one). */
+  autorizacion: string;
+}
+
 /** A purchase of a fixed amount. */
 export interface InfoPagoFijo {
   destinoPago: DestinoPago;
@@ -45,7 +51,8 @@ export interface InfoPagoFijo {
   /** Decimal text, never empty. */
   monto: string;
   tipoTarjeta: TipoTarjeta;
-  eventoPagoTerminado?: () => void;
+  /** Called once after a successful charge, with what the subscriber needs to claim it. */
+  eventoPagoTerminado?: (pago: PagoRealizado) => void;
 }
 
 /** What the payment screen is asked to charge. */
