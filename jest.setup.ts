@@ -24,5 +24,5 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('./core/plataforma/uuid', () => jest.requireActual('./core/plataforma/uuidFalso'));
 jest.mock('./core/plataforma/vistaWeb', () => jest.requireActual('./core/plataforma/vistaWebFalsa'));
 
-// Help documents: the PDF view is a web view too.
+// Help documents: no native PDF view under Jest.
 jest.mock('./core/plataforma/visorPDF', () => jest.requireActual('./core/plataforma/visorPDFFalso'));

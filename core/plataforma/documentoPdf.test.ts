@@ -1,5 +1,6 @@
+import { viewDocument } from '@react-native-documents/viewer';
 import * as IntentLauncher from 'expo-intent-launcher';
-import { Platform, Share } from 'react-native';
+import { Platform } from 'react-native';
 import { documentoPdf } from './documentoPdf';
 
 // A cache directory in memory: one map of file names to decoded bytes.
@@ -22,23 +23,29 @@ jest.mock('expo-file-system', () => {
   return { File, Paths: { cache: { uri: 'file:///cache/' } } };
 });
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));
+// The platform's document preview, as a stand-in that records what it was asked to show.
+jest.mock('@react-native-documents/viewer', () => ({ viewDocument: jest.fn(async () => null) }));
+const vistaPrevia = viewDocument as jest.MockedFunction<typeof viewDocument>;
 
 const b64 = (t: string) => Buffer.from(t).toString('base64');
 
 beforeEach(() => {
   mockArchivos.clear();
+  vistaPrevia.mockReset().mockResolvedValue(null);
+  (IntentLauncher.startActivityAsync as jest.Mock).mockClear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('statement document on the phone', () => {
-  it('each download replaces the one cache file; iOS previews it through the system sheet', async () => {
-    const compartir = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  it('each download replaces the one cache file; iOS opens the system document preview on it', async () => {
     expect(await documentoPdf.guardarYMostrar(b64('%PDF primero'))).toBe(true);
     expect(await documentoPdf.guardarYMostrar(b64('%PDF segundo'))).toBe(true);
     expect([...mockArchivos.keys()]).toEqual(['pdfFileName.pdf']);
     expect(mockArchivos.get('pdfFileName.pdf')!.toString()).toBe('%PDF segundo');
-    expect(compartir).toHaveBeenLastCalledWith({ url: 'file:///cache/pdfFileName.pdf' });
+    expect(vistaPrevia).toHaveBeenCalledTimes(2);
+    expect(vistaPrevia).toHaveBeenLastCalledWith({ uri: 'file:///cache/pdfFileName.pdf', mimeType: 'application/pdf' });
+    expect(IntentLauncher.startActivityAsync).not.toHaveBeenCalled();
   });
 
   it('Android fires a view intent on the content address with the PDF type and read permission', async () => {
@@ -49,12 +56,16 @@ describe('statement document on the phone', () => {
       type: 'application/pdf',
       flags: 1,
     });
+    expect(vistaPrevia).not.toHaveBeenCalled();
   });
 
-  it('a write that fails shows nothing and reports false; a viewer that fails is not an error', async () => {
-    const compartir = jest.spyOn(Share, 'share').mockRejectedValue(new Error('sin visor'));
+  it('a write that fails shows nothing and reports false; a preview that fails is only logged', async () => {
+    const log = jest.spyOn(console, 'warn');
+    vistaPrevia.mockRejectedValue(new Error('sin visor'));
     expect(await documentoPdf.guardarYMostrar('no es base64!')).toBe(false);
-    expect(compartir).not.toHaveBeenCalled();
+    expect(vistaPrevia).not.toHaveBeenCalled();
     expect(await documentoPdf.guardarYMostrar(b64('%PDF'))).toBe(true);
+    await new Promise((r) => setImmediate(r));
+    expect(log).toHaveBeenLastCalledWith('visor PDF: sin visor');
   });
 });

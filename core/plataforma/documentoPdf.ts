@@ -1,6 +1,7 @@
+import { viewDocument } from '@react-native-documents/viewer';
 import { File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
-import { Platform, Share } from 'react-native';
+import { Platform } from 'react-native';
 import { Registro } from '../registro/Registro';
 
 /** The one cache file every statement download replaces. */
@@ -28,8 +29,8 @@ function mostrar(archivo: File): void {
         flags: FLAG_GRANT_READ_URI_PERMISSION,
       }).catch(fallo);
     } else {
-      // The system sheet previews the document and offers the apps that open it.
-      Share.share({ url: archivo.uri }).catch(fallo);
+      // The system's document preview of the written file.
+      viewDocument({ uri: archivo.uri, mimeType: 'application/pdf' }).catch(fallo);
     }
   } catch (e) {
     fallo(e);
