@@ -26,3 +26,5 @@ jest.mock('./core/plataforma/vistaWeb', () => jest.requireActual('./core/platafo
 
 // Help documents: no native PDF view under Jest.
 jest.mock('./core/plataforma/visorPDF', () => jest.requireActual('./core/plataforma/visorPDFFalso'));
+// Statements: the system's document preview is native (its module is looked up at import).
+jest.mock('@react-native-documents/viewer', () => ({ viewDocument: jest.fn(async () => null) }));
