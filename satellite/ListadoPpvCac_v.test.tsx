@@ -44,7 +44,7 @@ const cargado = () => waitFor(() => expect(screen.queryByTestId('animacionCargan
 const enSeccion = (titulo: string) => within(screen.getByTestId(`seccion-${titulo}`));
 
 describe('pay-per-event catalogue', () => {
-  it('shows the three sections in order with price and kind; a tap opens the first event of that channel', async () => {
+  it('shows the three sections in order with price and kind; a tap opens the event tapped', async () => {
     await iniciarSesionPrueba('pospago@vyn.demo', 'Demo2026!');
     abrir(ContenidoSat.PPV);
     expect(screen.getByText('Agrega solo los programas que quieres ver, en exclusiva y antes que nadie.')).toBeTruthy();
@@ -56,7 +56,18 @@ describe('pay-per-event catalogue', () => {
     expect(enSeccion('Películas').getAllByText('All day')).toHaveLength(6);
     // SCREAM VI shares its channel with NOCHE DE PAZ, listed first.
     fireEvent.press(screen.getByRole('button', { name: 'SCREAM VI' }));
-    expect(await screen.findByText('DetallePpe: NOCHE DE PAZ / 1')).toBeTruthy();
+    expect(await screen.findByText('DetallePpe: SCREAM VI / 1')).toBeTruthy();
+  });
+
+  it('a category answered with one empty element gets no section', async () => {
+    // Costa Rica sells no adult events: the bus answers that category with an empty PPE.
+    await iniciarSesionPrueba('cr@vyn.demo', 'Demo2026!');
+    abrir(ContenidoSat.PPV);
+    expect(await screen.findByText('Contrata solo las películas que quieres ver, en la calidad que tu decidas.')).toBeTruthy();
+    await cargado();
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(expect.arrayContaining(['Películas', 'Especiales']));
+    expect(screen.queryByText('Adultos')).toBeNull();
+    expect(screen.queryByText('Elige y contrata tu contenido favorito, solo para adultos.')).toBeNull();
   });
 
   it.each([

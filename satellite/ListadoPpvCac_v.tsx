@@ -85,9 +85,8 @@ export function ListadoPpvCac_v({ navigation, route }: Props) {
       MensajeSencillo(S.listadoPpeBloqueoContratacion, TipoMensaje.Error);
       return;
     }
-    const grupo = eventos.find((g) => g.processo === categoria);
-    const elegido = grupo?.lst.find((e) => e.CHANNEL === evento.CHANNEL) ?? evento;
-    navigation.push('DetallePpe', { evento: elegido, categoria });
+    // The event tapped, also where another event of its section shares its channel.
+    navigation.push('DetallePpe', { evento, categoria });
   }
 
   const abrirCanal = (canal: CanalCac) => navigation.push('DetalleCac', { canal, categoria: CategoriaCAC.Peliculas });
@@ -95,7 +94,7 @@ export function ListadoPpvCac_v({ navigation, route }: Props) {
   function ContenidoEventos() {
     return SECCIONES_PPE.map((seccion) => {
       const grupo = eventos.find((g) => g.processo === seccion.id);
-      if (!grupo) return null;
+      if (!grupo || grupo.lst.length === 0) return null;
       return (
         <View key={seccion.id} style={estilos.seccion} testID={`seccion-${seccion.titulo}`}>
           <BaseEtiqueta Texto={seccion.titulo} Estilo={EstiloTexto.Negrita} Tamano={20} accessibilityRole="header" />

@@ -63,6 +63,13 @@ describe('pay-per-event load', () => {
     expect(llamadas[2][1]).toHaveLength(2);
   });
 
+  it('a category answered with one empty element is a success without a group', async () => {
+    await iniciarSesionPrueba('cr@vyn.demo', 'Demo2026!');
+    const llamadas = await eventos();
+    expect(llamadas.map(([exito, g]) => [exito, g.map((x) => x.processo).sort()])).toEqual([[true, ['1', '2']]]);
+    expect(pedidos('ConsultaPagosPorEventoPS')).toHaveLength(3);
+  });
+
   it('a new load drops the late replies of the one before', async () => {
     await iniciarSesionPrueba('pospago@vyn.demo', 'Demo2026!');
     const primera = jest.fn();

@@ -278,9 +278,9 @@ async function ConsultarEventos(carga: Carga, categoria: string): Promise<void> 
     entrada.estado = EstadoProceso.Error;
   } else {
     entrada.estado = EstadoProceso.Correcto;
-    const ppe = leer(cuerpo, 'PPE');
-    if (ppe !== undefined) {
-      const lst = comoLista(ppe, 'DISPLAY_VALUE') as EventoPpe[];
+    // An absent PPE and one empty element alike mean a category without events: no group.
+    const lst = comoLista(leer(cuerpo, 'PPE'), 'DISPLAY_VALUE') as EventoPpe[];
+    if (lst.length > 0) {
       for (const e of lst) e.rutaImagen = rutaImagenEvento(e.DISPLAY_VALUE);
       carga.eventos.push({ processo: categoria, lst });
     }

@@ -25,6 +25,8 @@ interface Catalogo {
 
 interface DatosCuenta {
   apps?: string[];
+  /** Event categories the account's country does not sell. */
+  sinEventos?: string[];
   ppeContratados?: Record<string, Registro[]>;
   solicitudesCac?: Registro[];
 }
@@ -74,8 +76,11 @@ export default function registrar(s: Sandbox): void {
     const falta = faltante(q, ['Country', 'TipoConsulta', 'BanderaHD', 'TipoCuenta', 'Paquete']);
     if (falta) return falloSoap(falta);
     const hd = q.BanderaHD === 'Y';
-    const lista = (catalogo.eventos[texto(q.TipoConsulta)] ?? []).filter((e) => hd || !e.soloHD);
-    const ppe = lista.map((e) => `<ns0:PPE>${elementos(e, CONTROL)}</ns0:PPE>`).join('');
+    const categoria = texto(q.TipoConsulta);
+    const vendida = !datosDe(p.cuenta?.usuario).sinEventos?.includes(categoria);
+    const lista = (vendida ? (catalogo.eventos[categoria] ?? []) : []).filter((e) => hd || !e.soloHD);
+    // A category without events comes back as one empty element, as the bus writes it.
+    const ppe = lista.length === 0 ? '<ns0:PPE/>' : lista.map((e) => `<ns0:PPE>${elementos(e, CONTROL)}</ns0:PPE>`).join('');
     return sobreSoap('ConsultaPagosPorEventoProcessResponse', '/ConsultaPagosPorEvento', ppe);
   });
 
