@@ -67,7 +67,7 @@ test('services tab, satellite menu, both catalogues and both histories of a Mexi
   await listado.getByText('Ver historial', { exact: true }).click();
   historial = page.getByTestId('pantalla-HistorialPpeCac').last();
   await expect(historial.getByRole('heading', { name: 'Historial CAC' })).toBeVisible();
-  await expect(historial.getByText('2025-03-5 10:04:07')).toBeVisible();
+  await expect(historial.getByText('2025-03-05 10:04:07')).toBeVisible();
   await expect(historial.getByText('Golden Premiere HD')).toBeVisible();
   await sinCarga(page);
   await page.screenshot({ path: 'test-results/pantallas/servicios-historial-cac.png' });

@@ -76,7 +76,7 @@ describe('à-la-carte history', () => {
     abrir(ContenidoSat.CAC);
     expect(screen.getByText('Historial CAC')).toBeTruthy();
     expect(await screen.findByText('Golden Premiere HD')).toBeTruthy();
-    for (const texto of ['2025-03-5', '2025-03-5 10:04:07', '1-55501234', '2024-11-18', '2024-11-18 17:32:09', 'FOX Sports HD']) expect(screen.getByText(texto)).toBeTruthy();
+    for (const texto of ['2025-03-05', '2025-03-05 10:04:07', '1-55501234', '2024-11-18', '2024-11-18 17:32:09', 'FOX Sports HD']) expect(screen.getByText(texto)).toBeTruthy();
   });
 
   it('an account without requests sees the empty texts', async () => {
@@ -89,7 +89,7 @@ describe('à-la-carte history', () => {
 
 describe('request dates', () => {
   it.each([
-    ['5/3/2023 10:4:7', '2023-03-5', '10:04:07'],
+    ['5/3/2023 10:4:7', '2023-03-05', '10:04:07'],
     ['18/11/2024 17:32:09', '2024-11-18', '17:32:09'],
     ['2023-03-05 10:04', '2023-03-05', '10:04'],
     ['5/3/2023', '', ''],

@@ -65,12 +65,12 @@ export async function ConsultarHistoricoCAC(): Promise<SolicitudCac[]> {
   return lista === undefined ? [] : (comoLista(lista) as SolicitudCac[]);
 }
 
-/** "5/3/2023 10:4:7" as heading "2023-03-5" and the date-time "2023-03-5 10:04:07". */
+/** "5/3/2023 10:4:7" as heading "2023-03-05" and the date-time "2023-03-05 10:04:07". */
 export function fechaSolicitud(FechaCreacion: string | undefined): { fecha: string; hora: string } {
   const partes = (FechaCreacion ?? '').split(' ');
   if (partes.length < 2) return { fecha: '', hora: '' };
   const campos = partes[0].split('/');
-  const fecha = campos.length >= 3 ? `${campos[2]}-${campos[1].padStart(2, '0')}-${campos[0]}` : partes[0];
+  const fecha = campos.length >= 3 ? `${campos[2]}-${campos[1].padStart(2, '0')}-${campos[0].padStart(2, '0')}` : partes[0];
   const hora = partes[1]
     .split(':')
     .map((c) => c.padStart(2, '0'))
