@@ -115,6 +115,8 @@ describe('à-la-carte catalogue', () => {
     expect(arriba.getByText('$179.00 MXN/ mes')).toBeTruthy();
     // Golden Premiere HD (1205) is promoted among the movie channels.
     expect(arriba.getByText('Canal a precio especial')).toBeTruthy();
+    // Universal's promotion, written with a four-digit year, is over.
+    expect(arriba.queryByText('Temporada pasada')).toBeNull();
     // ViX's struck price, Golden's promotional one and Universal's regular one.
     expect(arriba.getAllByText('$99.00 MXN/ mes')).toHaveLength(3);
     expect(arriba.getAllByTestId('precioRegularTachado').map((t) => t.props.children)).toEqual(['$99.00 MXN/ mes', '$199.00 MXN/ mes']);

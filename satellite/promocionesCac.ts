@@ -123,7 +123,7 @@ export function valicacionPorTipoDeCuenta(aplica: unknown, excepto: unknown): bo
   return resultado;
 }
 
-/** True while the present moment is before `expiracion` ("dd/mm/yy hh:mm", local time). */
+/** True while the present moment is before `expiracion` ("dd/mm/yy hh:mm" or "dd/mm/yyyy hh:mm", local time). */
 export function compararFechas(expiracion: unknown): boolean {
   if (typeof expiracion !== 'string') throw new DocumentoIncompleto('expiracion');
   const blanco = expiracion.indexOf(' ');
@@ -131,6 +131,8 @@ export function compararFechas(expiracion: unknown): boolean {
   const hora = blanco < 0 ? '' : expiracion.slice(blanco + 1);
   const [dia, mes, anio] = fecha.split('/');
   const [horas, minutos] = hora.split(':');
-  const fin = new Date(Number('20' + (anio ?? '')), Number(mes) - 1, Number(dia), Number(horas), Number(minutos), 0);
+  // A four-digit year is taken whole; otherwise it is a year of this century.
+  const anioCompleto = /^\d{4}$/.test(anio ?? '') ? anio : '20' + (anio ?? '');
+  const fin = new Date(Number(anioCompleto), Number(mes) - 1, Number(dia), Number(horas), Number(minutos), 0);
   return Date.now() < fin.getTime();
 }

@@ -13,6 +13,8 @@ const PROMOCIONES = {
     lstCac: [
       { canal: '1205', activo: true, expiracion: '31/12/30 23:59', precioPromocion: 99, descripcion: 'Canal a precio especial', aplica: [], excepto: ['ACCESS'] },
       { canal: '1210', activo: false, expiracion: '31/12/30 23:59', precioPromocion: 10, descripcion: 'Inactiva', aplica: ['TODOS'] },
+      // Written with a four-digit year, and over.
+      { canal: '215', activo: true, expiracion: '31/12/2025 23:59', precioPromocion: 79, descripcion: 'Temporada pasada', aplica: ['TODOS'] },
     ],
   },
   prepago: {
