@@ -121,3 +121,39 @@ test('a prepaid customer buys a channel from the catalogue: the credit is taken 
   await expect(page.getByTestId('pantalla-DetalleCac')).toHaveCount(0);
   expect(sinImagenesFaltantes(errores)).toEqual([]);
 });
+
+test('on a small phone a channel with a long synopsis scrolls down to "Contratar"', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 667 });
+  await iniciarSesion(page, 'pospago@vyn.demo', 'Demo2026!');
+  const listado = await abrirCatalogo(page, 'Más contenido');
+  await listado.getByText('Deportes Extra').click();
+
+  const detalle = page.getByTestId('pantalla-DetalleCac');
+  const sinopsis = detalle.getByText(/^Ligas y torneos de todo el mundo/);
+  await expect(sinopsis).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/pantallas/compra-cac-pantalla-chica.png' });
+  // Four lines of synopsis push the button below the screen.
+  const lineas = (await sinopsis.boundingBox())!;
+  expect(lineas.height).toBeGreaterThanOrEqual(4 * 18);
+  const contratar = detalle.getByTestId('btnContratar');
+  expect((await contratar.boundingBox())!.y).toBeGreaterThan(667);
+
+  // The subscriber drags the content up (a wheel here); no programmatic scrolling.
+  await page.mouse.move(lineas.x + lineas.width / 2, lineas.y + lineas.height / 2);
+  await page.mouse.wheel(0, 800);
+  await expect(async () => {
+    const caja = (await contratar.boundingBox())!;
+    expect(caja.y + caja.height).toBeLessThanOrEqual(667);
+  }).toPass({ timeout: 5_000 });
+  // The header stays where it was: only the content moved.
+  expect((await detalle.getByTestId('encabezado').boundingBox())!.y).toBeGreaterThanOrEqual(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/pantallas/compra-cac-pantalla-chica-abajo.png' });
+
+  const chip = (await detalle.getByTestId('tarjetas').getByText('0012345679').boundingBox())!;
+  await page.mouse.click(chip.x + chip.width / 2, chip.y + chip.height / 2);
+  const caja = (await contratar.boundingBox())!;
+  await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2);
+  await expect(page.getByTestId('resumenCompra').getByText('Se agregará un cargo de $89.00 MXN a tu próxima factura.')).toBeVisible();
+});

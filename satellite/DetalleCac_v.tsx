@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { DestinoPago, FormatoPago, TipoInfoPago } from '../core/constantes/enumeraciones';
@@ -151,7 +151,8 @@ export function DetalleCac_v({ navigation, route }: Props) {
   return (
     <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-DetalleCac">
       <BaseEncabezado Titulo={Sat.contrata} ruta={T.rutaCac} navigation={navigation} />
-      <View style={[BaseEstilos.contPrincipal, estilos.contenido]}>
+      {/* Scrolls, so "Contratar" stays within reach on small screens and with long synopses. */}
+      <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
         <ImagenCompra ruta={canal.rutaImagen} />
         {precios.promocion ? (
           <BaseEtiqueta Texto={porMes(precios.regular)} Tamano={12} style={estilos.tachado} testID="precioTachado" />
@@ -179,7 +180,7 @@ export function DetalleCac_v({ navigation, route }: Props) {
           ayuda={() => setAlerta(<AyudaTarjeta cerrar={cerrarAlerta} />)}
           contratar={Contratar}
         />
-      </View>
+      </ScrollView>
       <BaseAlerta isVisible={alerta !== null} ocultarAlert={cerrarAlerta}>
         {alerta}
       </BaseAlerta>
@@ -189,7 +190,7 @@ export function DetalleCac_v({ navigation, route }: Props) {
 }
 
 const estilos = StyleSheet.create({
-  contenido: { flex: 1, paddingTop: 8, paddingBottom: 16 },
+  contenido: { paddingTop: 8, paddingBottom: 32 },
   tachado: { textDecorationLine: 'line-through', textAlign: 'right', marginTop: 10 },
   bajoTachado: { marginTop: 2 },
   renglon: { marginTop: 8 },
