@@ -147,6 +147,12 @@ describe('checks of an à-la-carte purchase', () => {
     expect((await contratacion('0012345679'))[1]).toBe(NO_DISPONIBLE);
   });
 
+  it('postpaid: a card reply without its response element holds no card, so the card is not available', async () => {
+    await iniciarSesionDemo(...POSPAGO);
+    s.fijarFalla('ConsultaTI_IRDPS', { modo: 'vacio' });
+    expect(await contratacion('0012345679')).toEqual([false, NO_DISPONIBLE, '']);
+  });
+
   it('postpaid: a failed card query gives the generic text', async () => {
     await iniciarSesionDemo(...POSPAGO);
     s.fijarFalla('ConsultaTI_IRDPS', { modo: 'fault' });

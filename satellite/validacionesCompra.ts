@@ -11,7 +11,7 @@ import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultaTI_IRDPS_Parametros, CosultarPrecioRecargaRest_Parametros, RespuestaTarjetas } from '../core/cuenta/solicitudesCuenta';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { comoLista, exitoEBM, leer, respuestaSOAP, sinErrorDeBus, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
+import { comoLista, exitoEBM, leer, sinErrorDeBus, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { EventoPpe } from '../shell/navegacion/parametros';
 import { descriptorSOAP, type EntradaProceso } from './catalogoSat';
@@ -192,10 +192,11 @@ export function ValidacionesContratacion(tarjeta: string, retorno: RetornoValida
   void (async () => {
     const r = await ServicioWS.ConsultaSOAP(ConsultaTI_IRDPS_Parametros({ RowID: comoTexto(SingletonVyn.Instancia.cuentaSEL?.RowId) }));
     if (!c.vigente) return;
-    const respuesta = respuestaSOAP(r, RespuestaTarjetas.elemento);
     let activa = false;
-    if (respuesta !== undefined) {
-      const encontrada = comoLista(respuesta[RespuestaTarjetas.lista]).find((t) => t.TarjetaInteligente === tarjeta);
+    // Only the error header fails the query; a reply without the response element holds no card.
+    const cuerpo = leer(r, 'Envelope', 'Body');
+    if (sinErrorDeBus(r) && !tieneEBMHeaderResponse(cuerpo)) {
+      const encontrada = comoLista(leer(cuerpo, RespuestaTarjetas.elemento, RespuestaTarjetas.lista)).find((t) => t.TarjetaInteligente === tarjeta);
       activa = comoTexto(encontrada?.Status).toUpperCase() === 'ACTIVO';
       if (!activa) c.mensaje = Mensajes.Servicios.Sat.detErroDispTarjeta;
     }

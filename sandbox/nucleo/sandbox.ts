@@ -501,6 +501,10 @@ function respuestaDeFalla(f: Falla, ruta: Ruta): Respuesta | undefined {
       return { tipo: 'text/html', texto: '<!DOCTYPE html><html><body><h1>Mantenimiento</h1></body></html>' };
     case 'fault':
       return { estado: 500, tipo: 'text/xml', texto: faultSoap('Falla simulada') };
+    case 'vacio':
+      return ruta.soap
+        ? { tipo: 'text/xml', texto: '<soapenv:Envelope xmlns:soapenv="http://schemas.xmlsoap.org/soap/envelope/"><soapenv:Body></soapenv:Body></soapenv:Envelope>' }
+        : { json: {} };
     case '401':
       return { estado: 401, json: { error: 'no autorizado' } };
   }

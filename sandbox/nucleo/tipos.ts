@@ -56,8 +56,10 @@ export type Manejador = (p: Peticion) => Respuesta | Promise<Respuesta>;
 /** How a chosen step fails. */
 export interface Falla {
   /** http500: HTTP 500; ebm: a business error code in the reply header; malformado: a cut body;
-   * html: an HTML page with status 200; fault: a SOAP Fault (500); lento: only a delay; 401. */
-  modo: 'http500' | 'ebm' | 'malformado' | 'html' | 'fault' | 'lento' | '401';
+   * html: an HTML page with status 200; fault: a SOAP Fault (500); vacio: a well-formed reply with
+   * neither the error header nor the service's own element (an empty SOAP Body, or `{}`);
+   * lento: only a delay; 401. */
+  modo: 'http500' | 'ebm' | 'malformado' | 'html' | 'fault' | 'vacio' | 'lento' | '401';
   codigo?: string;
   /** Delay before answering, in ms (any mode). */
   ms?: number;
