@@ -94,6 +94,8 @@ describe('package change, postpaid', () => {
 
   it.each([
     ['debt stops at the balance', '120.00', {}, 'No se puede realizar el cambio de paquete por existencia de adeudo.', ['ConsultarSaldosCorrientesRest']],
+    ['an empty balance cannot prove there is no debt', '', {}, GENERICO, ['ConsultarSaldosCorrientesRest']],
+    ['an unreadable balance cannot either', 'N/D', {}, GENERICO, ['ConsultarSaldosCorrientesRest']],
     [
       'an open order on the second card stops there',
       '0.00',
@@ -144,5 +146,25 @@ describe('package list', () => {
     fireEvent.press(screen.getByText('Aceptar'));
     await waitFor(() => expect(screen.getByTestId('pantalla-Inicio')).toBeTruthy());
     expect(screen.queryByTestId('pantalla-CambioPaqueteVideo')).toBeNull();
+  });
+});
+
+describe('refused request', () => {
+  // Stays registered for the rest of the file, so it comes last.
+  it('a refusal is titled "¡Atención!" over its text, not "¡Listo!"', async () => {
+    await iniciarSesionPrueba(...POSPAGO);
+    s().soap('/SBInterfazServiciosEnLinea/AltaDeSolicitudDeServicioWeb/ProxyService/AltaSolicitudDeServicioWebPS', () => ({
+      tipo: 'text/xml',
+      texto:
+        '<soapenv:Envelope xmlns:soapenv="http://schemas.xmlsoap.org/soap/envelope/"><soapenv:Body><ns0:AltaSolicitudDeServicioWebProcessResponse xmlns:ns0="urn:x">' +
+        '<ns0:resultado>1</ns0:resultado><ns0:NumeroSolicitud></ns0:NumeroSolicitud></ns0:AltaSolicitudDeServicioWebProcessResponse></soapenv:Body></soapenv:Envelope>',
+    }));
+    await abrir();
+    await elegirYConfirmar('LORVIX', '$1,299.00 MXN');
+    expect(await screen.findByText('Ya tienes contratado este canal para la tarjeta inteligente que seleccionaste.')).toBeTruthy();
+    expect(screen.getByText('¡Atención!')).toBeTruthy();
+    expect(screen.queryByText('¡Listo!')).toBeNull();
+    fireEvent.press(screen.getByText('Aceptar'));
+    expect(await screen.findByTestId('pantalla-Inicio')).toBeTruthy();
   });
 });

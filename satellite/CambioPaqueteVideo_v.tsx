@@ -172,7 +172,9 @@ export function CambioPaqueteVideo_v({ navigation }: Props) {
     const r = await conSpinner(() => SolicitarPaquete(nombre));
     enCurso.current = false;
     const texto = r.exito ? `${T.solicitudGenerada}${r.mensaje}${T.delPaquete}${nombre}.\n\n${T.seActivara}` : r.mensaje;
-    setDialogo(<DialogoAviso testID="resultadoPaquete" titulo={Mensajes.alertaListo} texto={texto} aceptar={alInicio} />);
+    // A refusal is not titled as a success.
+    const titulo = r.exito ? Mensajes.alertaListo : Mensajes.alertaTituloAdvertencia;
+    setDialogo(<DialogoAviso testID="resultadoPaquete" titulo={titulo} texto={texto} aceptar={alInicio} />);
   }
 
   return (

@@ -133,11 +133,14 @@ export async function ConsultaPrecioPospago(nombre: string, callback: (exito: bo
   else callback(true, precio);
 }
 
-/** The amount owed on the account; `exito` false when the balance query failed. */
+/** The amount owed on the account; `exito` false when the balance query failed or its amount cannot be read. */
 export async function LlamarSaldosCorrientes(): Promise<{ exito: boolean; saldo: number }> {
   const r = await ServicioWS.CoonsultaWS(ConsultarSaldosCorrientesRest_Parametros({ ConsultarSaldosCorrientesRequest: { NumeroCuenta: cuenta().NUMERO_CUENTA_SIEBEL } }));
   if (!exitoEBM(r)) return { exito: false, saldo: 0 };
-  return { exito: true, saldo: Number(comoTexto(leer(r, 'SaldosCorrientesEBO', 'SaldoTotal'))) };
+  // An empty or unreadable amount is no proof of "nothing owed".
+  const texto = comoTexto(leer(r, 'SaldosCorrientesEBO', 'SaldoTotal')).trim();
+  const saldo = texto === '' ? Number.NaN : Number(texto);
+  return Number.isFinite(saldo) ? { exito: true, saldo } : { exito: false, saldo: 0 };
 }
 
 /** Whether a card has a modification order still open. */
