@@ -66,7 +66,9 @@ describe('magazine request', () => {
   // Stays registered for the rest of the file, so it comes last.
   it.each([
     ['resultado "0" without a number fails', '<ns0:resultado>0</ns0:resultado><ns0:NumeroSolicitud></ns0:NumeroSolicitud>', { exito: false, mensaje: 'No se ha podido realizar tu solicitud, inténtalo nuevamente.' }],
-    ['a number with any resultado succeeds', '<ns0:resultado>1</ns0:resultado><ns0:NumeroSolicitud>1-55</ns0:NumeroSolicitud>', { exito: true, mensaje: '1-55' }],
+    ['resultado "1" with a number is a refusal', '<ns0:resultado>1</ns0:resultado><ns0:NumeroSolicitud>1-55</ns0:NumeroSolicitud>', { exito: false, mensaje: 'No se ha podido realizar tu solicitud, inténtalo nuevamente.' }],
+    ['a number with resultado "0" succeeds', '<ns0:resultado>0</ns0:resultado><ns0:NumeroSolicitud>1-56</ns0:NumeroSolicitud>', { exito: true, mensaje: '1-56' }],
+    ['a number without resultado succeeds', '<ns0:NumeroSolicitud>1-57</ns0:NumeroSolicitud>', { exito: true, mensaje: '1-57' }],
   ])('%s', async (_caso, contenido, esperado) => {
     s().soap('/SBInterfazServiciosEnLinea/AltaDeSolicitudDeServicioWeb/ProxyService/AltaSolicitudDeServicioWebPS', () => ({
       tipo: 'text/xml',

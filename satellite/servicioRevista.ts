@@ -4,7 +4,7 @@ import type { DireccionCuenta } from '../core/cuenta/RegistrosCuenta';
 import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosSOAP, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { comoLista, leerObjeto, leerTexto, respuestaSOAP, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
+import { comoLista, leer, leerObjeto, leerTexto, respuestaSOAP, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
 import { declaracionNamespace, EncabezadoSOAP } from '../core/soap/EncabezadoSOAP';
 import { escaparXml } from '../core/soap/xml';
 import { AltaSolicitudDeServicioWebPS_Parametros, RespuestaSolicitud, type SolicitudDeServicio } from '../core/solicitudes/SolicitudDeServicio';
@@ -103,6 +103,10 @@ export function SolicitudRevista(direccion: DireccionCuenta): SolicitudDeServici
 export async function SolicitarRevista(direccion: DireccionCuenta): Promise<{ exito: boolean; mensaje: string }> {
   const r = await ServicioWS.ConsultaSOAP(AltaSolicitudDeServicioWebPS_Parametros(SolicitudRevista(direccion)));
   if (tieneEBMHeaderResponse(r)) return { exito: false, mensaje: GENERICO };
-  const numero = leerTexto(respuestaSOAP(r, RespuestaSolicitud.alta), 'NumeroSolicitud');
-  return numero ? { exito: true, mensaje: numero } : { exito: false, mensaje: GENERICO };
+  const respuesta = respuestaSOAP(r, RespuestaSolicitud.alta);
+  const numero = leerTexto(respuesta, 'NumeroSolicitud');
+  // A result other than "0" is a refusal, even when the reply carries a request number.
+  const resultado = leer(respuesta, 'resultado');
+  const rechazada = resultado !== undefined && resultado !== '0';
+  return numero && !rechazada ? { exito: true, mensaje: numero } : { exito: false, mensaje: GENERICO };
 }
