@@ -114,7 +114,8 @@ describe('open-order check', () => {
     await entrar('pospago@vyn.demo');
     expect(leerOrdenesCandado(await ssOrdenesCandado())).toEqual({ respondio: true, codigoCero: true, mensaje: '', RESUL: 'N' });
     const sesion = (xmlAArbol(cuerpos('SSOrdenesCandadoPS')[0]) as { Envelope: { Body: { process: Record<string, string> } } }).Envelope.Body.process;
-    expect(sesion).toEqual({ SESION: SingletonVyn.Instancia.ID_SESION, ID_CUENTA: '', PROCESO: 'Control Remoto', FUENTE: 'App VYN', CUENTA_MIGRA: 'HIJUMP' });
+    // The account is named, so its own open orders can be found.
+    expect(sesion).toEqual({ SESION: SingletonVyn.Instancia.ID_SESION, ID_CUENTA: '1-ABC123', PROCESO: 'Control Remoto', FUENTE: 'App VYN', CUENTA_MIGRA: 'HIJUMP' });
     await fetch(`http://127.0.0.1:${s().puerto}/__control/ordenes-candado`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

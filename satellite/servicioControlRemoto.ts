@@ -115,9 +115,10 @@ export function leerOficinas(respuesta: unknown): OficinaControl[] | undefined {
 
 // ---- open orders -----------------------------------------------------------------
 
-/** The open-order check of a remote-control purchase. */
+/** The open-order check of a remote-control purchase, for the signed-in account (named as the magazine's check names it). */
 export function ssOrdenesCandado(): Promise<unknown> {
-  return consultarOrdenes({ SESION: SingletonVyn.Instancia.ID_SESION, ID_CUENTA: '', PROCESO: 'Control Remoto', FUENTE: 'App VYN', CUENTA_MIGRA: 'HIJUMP' });
+  const v = SingletonVyn.Instancia;
+  return consultarOrdenes({ SESION: v.ID_SESION, ID_CUENTA: comoTexto(v.cuentaSEL?.RowId), PROCESO: 'Control Remoto', FUENTE: 'App VYN', CUENTA_MIGRA: 'HIJUMP' });
 }
 
 // ---- prepaid balance -------------------------------------------------------------

@@ -171,7 +171,10 @@ export default function registrar(s: Sandbox): void {
     if (!texto(pedido.SESION) || !texto(pedido.PROCESO)) {
       return respuestaCandado({ RESUL: '', codigo: '20', mensaje: 'Faltan datos de la sesión.', COMENT: '' });
     }
-    const fijado = candados.get(`${p.cuenta?.usuario ?? ''}|${pedido.PROCESO}`);
+    // The orders are those of the account the check names (its row id); an unnamed account has none.
+    const idCuenta = texto(pedido.ID_CUENTA);
+    const cuenta = idCuenta ? s.cuentas.buscar((c) => c.cuentaSel?.RowId === idCuenta) : undefined;
+    const fijado = cuenta ? candados.get(`${cuenta.usuario}|${pedido.PROCESO}`) : undefined;
     return respuestaCandado(fijado ?? { RESUL: 'N', codigo: '0', mensaje: '', COMENT: '' });
   });
 
