@@ -25,7 +25,7 @@ const config: ExpoConfig = {
     },
     predictiveBackGestureEnabled: false,
   },
-  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single', lang: 'es' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-image', './scripts/plugins/conVisorPdf'],
   extra: construirExtra(process.env, __dirname),
 };

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ENLACES_CON_SESION, ENLACES_SIN_SESION, TITULO_DOCUMENTO } from './navegacion/enlaces';
 import { PilaConSesion, PilaSinSesion } from './navegacion/Navegacion';
 import { IniciarFuncionActualizacion } from './sesion';
 import './arranque';
@@ -9,7 +10,8 @@ import './arranque';
 /**
  * The root tree for the session flag: the overlay host that draws toasts above
  * every screen, the status bar and one navigation container holding either tree.
- * Swapping trees drops all navigation state.
+ * Swapping trees drops all navigation state; in the browser each screen has an
+ * address and a page title.
  */
 export function EstructuraApp(conSesion: boolean, fijarSesion: (v: boolean) => void) {
   IniciarFuncionActualizacion(fijarSesion);
@@ -17,7 +19,15 @@ export function EstructuraApp(conSesion: boolean, fijarSesion: (v: boolean) => v
     <SafeAreaProvider>
       <RootSiblingParent>
         <StatusBar style="dark" />
-        <NavigationContainer>{conSesion ? <PilaConSesion /> : <PilaSinSesion />}</NavigationContainer>
+        {/* A container per tree: the browser history it keeps in memory (states and their
+            parameters) starts afresh, so Back never restores another session's screens. */}
+        <NavigationContainer
+          key={conSesion ? 'conSesion' : 'sinSesion'}
+          linking={conSesion ? ENLACES_CON_SESION : ENLACES_SIN_SESION}
+          documentTitle={TITULO_DOCUMENTO}
+        >
+          {conSesion ? <PilaConSesion /> : <PilaSinSesion />}
+        </NavigationContainer>
       </RootSiblingParent>
     </SafeAreaProvider>
   );

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Constantes } from '../core/constantes/Constantes';
@@ -18,6 +20,24 @@ describe('BaseEncabezado', () => {
     render(<BaseEncabezado ruta={ruta} Titulo={Titulo} />);
     if (miga === null) expect(screen.queryByTestId('encabezado-ruta')).toBeNull();
     else expect(screen.getByTestId('encabezado-ruta')).toHaveTextContent(miga);
+  });
+
+  it.each([
+    ['Pagos', 'Pagar', 'Pagar'],
+    ['Servicios > Orlo To Go', '', 'Orlo To Go'],
+    ['Cuenta', '', 'Cuenta'],
+  ])('names its screen after the visible title (ruta %p, title %p)', async (ruta, Titulo, titulo) => {
+    const Pila = createNativeStackNavigator();
+    const ref = createNavigationContainerRef();
+    const Pantalla = () => <BaseEncabezado ruta={ruta} Titulo={Titulo} />;
+    render(
+      <NavigationContainer ref={ref}>
+        <Pila.Navigator screenOptions={{ headerShown: false }}>
+          <Pila.Screen name="Una" component={Pantalla} />
+        </Pila.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect((ref.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(titulo));
   });
 
   it('runs eventoIzq before leaving the screen', () => {

@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Constantes } from '../core/constantes/Constantes';
@@ -30,6 +32,13 @@ export interface PropsBaseEncabezado {
 /** Head of a screen: breadcrumb, back arrow and the title in the spectrum. */
 export function BaseEncabezado({ Titulo = '', ruta = '', botonIzq = BotonIzquierdoEnc.Atras, navigation, eventoIzq, testID = 'encabezado' }: PropsBaseEncabezado) {
   const conFlecha = botonIzq !== BotonIzquierdoEnc.Nada;
+
+  // The visible title names the screen for its navigator (the browser's page title).
+  const pantalla = useContext(NavigationContext);
+  const tituloVisible = Titulo || ruta.split('>').pop()?.trim() || '';
+  useEffect(() => {
+    if (tituloVisible) pantalla?.setOptions({ title: tituloVisible });
+  }, [pantalla, tituloVisible]);
 
   const btnIzquierdo_Tap = () => {
     if (botonIzq !== BotonIzquierdoEnc.Atras) return;
