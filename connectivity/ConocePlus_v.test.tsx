@@ -61,6 +61,17 @@ describe('Vyn+ offer', () => {
     expect(peticiones()).toHaveLength(0);
   });
 
+  it.each([['ten blanks', '          '], ['a decimal point', '55123.4567']])(
+    '"Te llamamos" with %s and the terms on keeps the modal open and calls nobody',
+    async (_caso, numero) => {
+      abrir();
+      await pedirLlamada(numero);
+      expect(screen.getByTestId('modalClicToCall')).toBeTruthy();
+      expect(screen.queryByText('Gracias por contactarnos')).toBeNull();
+      expect(peticiones()).toHaveLength(0);
+    },
+  );
+
   it('the terms link opens the privacy notice and leaves the switch alone', () => {
     const abrirUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     abrir();

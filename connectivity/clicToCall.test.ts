@@ -12,9 +12,13 @@ describe('click-to-call ready rule', () => {
     ['eleven digits', '55123456789', true, false],
     ['a letter among ten', '55123a5678', true, false],
     ['an inner blank', '55123 5678', true, false],
-    ['nine digits and a trailing blank', '551234567 ', true, true],
-    ['nine digits with a decimal point', '5512.34567', true, true],
-    ['ten blanks (read as zero)', '          ', true, true],
+    ['nine digits and a trailing blank', '551234567 ', true, false],
+    ['nine digits with a decimal point', '5512.34567', true, false],
+    ['ten blanks', '          ', true, false],
+    ['a leading sign', '+551234567', true, false],
+    ['an exponent', '55123456e1', true, false],
+    ['a hexadecimal prefix', '0x55123456', true, false],
+    ['full-width digits', '５５１２３４５６７８', true, false],
     ['empty', '', true, false],
   ])('%s', (_caso, texto, terminos, listo) => {
     expect(VerificarListo(texto, terminos)).toBe(listo);
@@ -28,13 +32,13 @@ describe('click-to-call request', () => {
     const d = clicToCall_Parametros(mensajeClicToCall('5512345678'));
     expect(d).toMatchObject({ nombreProceso: 'clicToCall', sistemaOrigen: 'AppVyn', AGREGAR_ENCABEZADO: false, DESTINO_SERVICIO: DestinoConexion.Otro });
     expect(d.rutaEndPoing).toMatch(/\/c2c\/public\/integration\/process$/);
-    expect(await SolicitarLlamada('551234567 ')).toBe(true);
+    expect(await SolicitarLlamada('5512345678')).toBe(true);
     const [entrada] = entorno().sandbox.entradasDiario().filter((e) => e.destino === 'c2c');
     expect(entrada.cuerpo).toBe(
       JSON.stringify({
         serviceToken: '00000000000000000000000000005b0x',
         serviceAction: 'c2c',
-        contactData: { firstname: '551234567 ', country: 'MX', language: 'es', phone: '551234567 ' },
+        contactData: { firstname: '5512345678', country: 'MX', language: 'es', phone: '5512345678' },
       }),
     );
     expect(entrada.encabezados.authorization ?? '').toBe('');

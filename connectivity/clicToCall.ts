@@ -40,14 +40,12 @@ export function clicToCall_Parametros(mensaje: MensajeClicToCall): ParametrosWSB
 }
 
 /**
- * The modal is ready with the terms accepted and exactly ten characters that
- * read as a number under the usual text-to-number conversion (blanks at the
- * ends ignored, all blanks read as zero).
+ * The modal is ready with the terms accepted and a number someone can call:
+ * exactly ten digits (blanks, a decimal point or a sign make it unusable).
  */
 export function VerificarListo(texto: string, aceptaTerminos: boolean): boolean {
   if (!aceptaTerminos) return false;
-  if (texto.length !== 10) return false;
-  return !Number.isNaN(Number(texto));
+  return /^[0-9]{10}$/.test(texto);
 }
 
 /** Sends the call-back request; true only when the vendor answers `status` true. */
