@@ -42,9 +42,9 @@ describe('OrloTelecomm menu', () => {
     expect(screen.getByText('venta OT-HBB-01  true')).toBeTruthy();
   });
 
-  it('a failed query leaves the notice and hands the sale no data; the block notice follows the account', async () => {
+  it('a failed query leaves the notice and hands the sale no data; the block notice follows the account ("Master" as accounts write it)', async () => {
     await e.entrar('pospago@vyn.demo');
-    SingletonVyn.Instancia.cuenta!.ListOfServiceInstance!.ServiceInstance!.push({ SlaveHierarchy: 'MASTER', ServiceProductType: 'DATOS', EventTypeExtern: 'Suspend_Movility' });
+    SingletonVyn.Instancia.cuenta!.ListOfServiceInstance!.ServiceInstance!.push({ SlaveHierarchy: 'Master', ServiceProductType: 'DATOS', EventTypeExtern: 'Suspend_Movility' });
     e.s.fijarFalla('ConsultaConsumoDatosRest', { modo: 'ebm', codigo: '1' });
     await abrir();
     expect(screen.getByText('Bloqueo por movilidad')).toBeTruthy();
@@ -80,6 +80,7 @@ describe('OrloTelecomm cellular consumption', () => {
     expect(grupos.getAllByText(/^(Plan|Plan Redes)$/).map((t) => t.props.children)).toEqual(['Plan', 'Plan Redes']);
     expect(grupos.getAllByText(/^(Datos Plan|Redes|Datos extra)$/).map((t) => t.props.children)).toEqual(['Datos Plan', 'Datos extra', 'Redes']);
     expect(grupos.getByText('Has usado 11.5 MB de 20 MB')).toBeTruthy();
+    expect(grupos.getByText('Has usado 1.8 MB de 5 MB')).toBeTruthy();
     expect(grupos.queryByText('Portal Cautivo')).toBeNull();
   });
 

@@ -16,7 +16,12 @@ describe('OrloTelecomm bags', () => {
     ['10 GB', '7.5 GB', { total: '10', disponibles: '7.5', usados: '2.50', unidad: 'GB' }],
     ['2000 GB', '500 GB', { total: '2000', disponibles: '500', usados: '1,500.00', unidad: 'GB' }],
     ['20 MB', '8.5 MB', { total: '20', disponibles: '8.5', usados: '11.5', unidad: 'MB' }],
-    ['0.3 MB', '0.1 MB', { usados: '0.19999999999999998' }],
+    ['0.3 MB', '0.1 MB', { usados: '0.2' }],
+    ['5 MB', '3.2 MB', { usados: '1.8' }],
+    ['10 MB', '7.1 MB', { usados: '2.9' }],
+    ['1000000.3 MB', '1000000.1 MB', { usados: '0.2' }],
+    ['1.25 MB', '0.5 MB', { usados: '0.75' }],
+    ['1e3 MB', '0.1 MB', { total: '1000', usados: '999.9' }],
     ['10 GB', 'agotado', { disponibles: '0', usados: '10.00' }],
     ['10', '2 GB', { total: '0', unidad: '', usados: '-2' }],
     ['mucho GB', '2 GB', { total: '', usados: '' }],
@@ -61,7 +66,9 @@ describe('OrloTelecomm bags', () => {
 
   it.each([
     [{ SlaveHierarchy: 'MASTER', ServiceProductType: 'DATOS', EventTypeExtern: 'suspend_movility' }, true],
-    [{ SlaveHierarchy: 'Master', ServiceProductType: 'DATOS', EventTypeExtern: 'SUSPEND_MOVILITY' }, false],
+    [{ SlaveHierarchy: 'Master', ServiceProductType: 'DATOS', EventTypeExtern: 'SUSPEND_MOVILITY' }, true],
+    [{ SlaveHierarchy: 'master', ServiceProductType: 'DATOS', EventTypeExtern: 'Suspend_Movility' }, true],
+    [{ SlaveHierarchy: 'Slave', ServiceProductType: 'DATOS', EventTypeExtern: 'SUSPEND_MOVILITY' }, false],
     [{ SlaveHierarchy: 'MASTER', ServiceProductType: 'VIDEO', EventTypeExtern: 'SUSPEND_MOVILITY' }, false],
     [{ SlaveHierarchy: 'MASTER', ServiceProductType: 'DATOS' }, false],
   ])('mobility block of %o: %s', (instancia, esperado) => {

@@ -55,6 +55,25 @@ const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 
 /** Shortest decimal form that reads back to the same value; "" for what is not a number. */
 const plano = (n: number): string => (Number.isFinite(n) ? String(n) : '');
 
+/** Decimals written in a plain amount ("7.25" → 2); undefined for any other form (exponent, prefix). */
+function decimalesEscritos(cifra: string): number | undefined {
+  const m = /^\s*[+-]?(?:\d+(?:\.(\d*))?|\.(\d+))\s*$/.exec(cifra);
+  if (!m) return undefined;
+  return (m[1] ?? m[2] ?? '').length;
+}
+
+/**
+ * total − available without the binary floating-point noise (10 − 7.2 is 2.8,
+ * not 2.8000000000000003): rounded to the decimals the two amounts carry.
+ */
+function restaSinRuido(total: number, disponibles: number, cifras: readonly string[]): number {
+  const usado = total - disponibles;
+  if (!Number.isFinite(usado)) return usado;
+  const decimales = cifras.map(decimalesEscritos);
+  if (decimales.some((d) => d === undefined)) return Number(usado.toPrecision(15));
+  return Number(usado.toFixed(Math.min(20, Math.max(0, ...(decimales as number[])))));
+}
+
 /** Internet keeps the principal bag and the first additional one; lines lose the portal bags. */
 export function FiltrarBolsas(bolsas: BolsaOT[], tipoProducto: string): BolsaOT[] {
   if (tipoProducto === 'HBB') {
@@ -72,11 +91,13 @@ export function NormalizarBolsa(info: BolsaOT): BolsaConsumo | undefined {
   const partesTotal = texto(info.Total_Datos).split(' ');
   const partesDisp = texto(info.Datos_Disponibles).split(' ');
   const partesFecha = texto(info.Fecha_Expiracion).split(' ');
-  const total = partesTotal.length >= 2 ? aNumero(partesTotal[0]) : 0;
+  const cifraTotal = partesTotal.length >= 2 ? partesTotal[0] : '0';
+  const cifraDisp = partesDisp.length >= 2 ? partesDisp[0] : '0';
+  const total = aNumero(cifraTotal);
   const unidad = partesTotal.length >= 2 ? partesTotal[1] : '';
-  const disponibles = partesDisp.length >= 2 ? aNumero(partesDisp[0]) : 0;
+  const disponibles = aNumero(cifraDisp);
   if (!Number.isFinite(total) && !Number.isFinite(disponibles)) return undefined;
-  const usado = total - disponibles;
+  const usado = restaSinRuido(total, disponibles, [cifraTotal, cifraDisp]);
   return {
     info,
     total: plano(total),
@@ -119,12 +140,14 @@ export function UsadoDeTexto(usados: string): number {
   return aNumero(usados.replace(/,/g, ''));
 }
 
-/** The internet service is blocked for mobility (upper-case "MASTER", as this check has always read it). */
+const mayusculas = (v: unknown): string => (typeof v === 'string' ? v.toUpperCase() : '');
+
+/** The internet service is blocked for mobility; the account writes its hierarchy "Master", so case is ignored. */
 export function TieneBloqueoMovilidad(cuenta: CuentaVyn | undefined): boolean {
   const instancias = cuenta?.ListOfServiceInstance?.ServiceInstance;
   if (!Array.isArray(instancias)) return false;
   return instancias.some(
-    (i) => i?.SlaveHierarchy === 'MASTER' && i.ServiceProductType === 'DATOS' && typeof i.EventTypeExtern === 'string' && i.EventTypeExtern.toUpperCase() === 'SUSPEND_MOVILITY',
+    (i) => mayusculas(i?.SlaveHierarchy) === 'MASTER' && i.ServiceProductType === 'DATOS' && mayusculas(i.EventTypeExtern) === 'SUSPEND_MOVILITY',
   );
 }
 

@@ -70,6 +70,7 @@ test('OrloTelecomm: internet bags, cellular consumption and an add-on pack charg
   await sinCarga(page);
   await expect(consumo.getByText('Plan Redes', { exact: true })).toBeVisible();
   await expect(consumo.getByText('Has usado 11.5 MB de 20 MB')).toBeVisible();
+  await expect(consumo.getByText('Has usado 1.8 MB de 5 MB')).toBeVisible();
   await page.screenshot({ path: `${PANTALLAS}/ot-consumo-celular.png` });
 
   await consumo.getByLabel('Comprar servicios adicionales').click();
