@@ -153,6 +153,29 @@ describe('add-on pack sale', () => {
     expect(screen.queryByTestId(/^grupo-/)).toBeNull();
   });
 
+  it.each([
+    ['no parameters at all', undefined],
+    ['parameters without the service record', { blTieneDatos: true }],
+  ])('opened with %s: no crash, the generic notice, nothing queried or sold', async (_caso, params) => {
+    await e.entrar('prepago@vyn.demo');
+    function Lanzador() {
+      const navigation = useNavigation<any>();
+      return (
+        <TouchableOpacity onPress={() => navigation.navigate('VentaAdicioanlesOT', params)}>
+          <Text>Pantalla inicial</Text>
+        </TouchableOpacity>
+      );
+    }
+    render(<ConPantalla nombre="Inicio" componente={Lanzador} otras={{ VentaAdicioanlesOT: VentaAdicioanlesOT_v }} />);
+    fireEvent.press(screen.getByText('Pantalla inicial'));
+    await screen.findByTestId('pantalla-VentaAdicioanlesOT');
+    expect(await screen.findByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeTruthy();
+    expect(screen.getByText('Disponibles para contratación solo en cuentas activas.')).toBeTruthy();
+    expect(screen.queryByTestId(/^grupo-/)).toBeNull();
+    expect(e.cuerpos('ConsultaCuentaRest')).toHaveLength(1);
+    expect(e.cuerpos('ConsultaPaqAdicionalDatosRest')).toHaveLength(0);
+  });
+
   // Last: the stub answer stays registered for the rest of this file.
   it('a successful order without a number still shows the success text', async () => {
     await abrir('pospago@vyn.demo');

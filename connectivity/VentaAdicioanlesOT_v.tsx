@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { DestinoPago, FormatoPago, TipoInfoPago, TipoProducto, TipoTarjeta } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { esObjeto } from '../core/servicios/Respuestas';
 import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
@@ -74,8 +75,11 @@ function TextoCobro({ forma }: { forma: FormaCompra }) {
 /** Add-on data, roaming and long-distance packs of one OrloTelecomm service. */
 export function VentaAdicioanlesOT_v() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamsPilaConSesion, 'VentaAdicioanlesOT'>>();
-  const { iServ, blTieneDatos } = useRoute<RouteProp<ParamsPilaConSesion, 'VentaAdicioanlesOT'>>().params;
-  const esInternet = iServ.Tipo_Producto === TipoProducto.Internet;
+  // Opened without its service record (only code can do that) it sells nothing rather than crash.
+  const params = useRoute<RouteProp<ParamsPilaConSesion, 'VentaAdicioanlesOT'>>().params as Partial<ParamsPilaConSesion['VentaAdicioanlesOT']> | undefined;
+  const iServ = esObjeto(params?.iServ) ? params.iServ : undefined;
+  const blTieneDatos = params?.blTieneDatos;
+  const esInternet = iServ?.Tipo_Producto === TipoProducto.Internet;
   const [cargando, setCargando] = useState(false);
   const [alertaVisible, setAlertaVisible] = useState(false);
   const [contenidoAlerta, setContenidoAlerta] = useState<ReactElement | null>(null);
@@ -91,6 +95,10 @@ export function VentaAdicioanlesOT_v() {
 
   useEffect(() => {
     montada.current = true;
+    if (!iServ) {
+      MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
+      return;
+    }
     const ConsultarBolsasDisponibles = async () => {
       setCargando(true);
       const r = await LlamarAdicionalesOT(iServ);
@@ -124,7 +132,7 @@ export function VentaAdicioanlesOT_v() {
 
   const SolicitarBolsa = async () => {
     const paquete = seleccionado.current;
-    if (!paquete) return;
+    if (!paquete || !iServ) return;
     setCargando(true);
     const r = await ComprarBolsa(iServ, paquete);
     seleccionado.current = undefined;
@@ -207,7 +215,7 @@ export function VentaAdicioanlesOT_v() {
       <BaseEncabezado Titulo={titulo} ruta={ruta} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
       <ScrollView style={estilos.flex} contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
         <BaseEtiqueta Texto={introduccion} Tamano={16} />
-        {esInternet ? null : <BaseEtiqueta Texto={String(iServ.MSISDN ?? '')} Tamano={16} Estilo={EstiloTexto.Negrita} style={estilos.msisdn} />}
+        {esInternet ? null : <BaseEtiqueta Texto={String(iServ?.MSISDN ?? '')} Tamano={16} Estilo={EstiloTexto.Negrita} style={estilos.msisdn} />}
         {grupos.map((g) => (
           <View key={g.categoria} style={estilos.grupo} testID={`grupo-${g.categoria}`}>
             <BaseEtiqueta Texto={g.categoria} Tamano={20} Estilo={EstiloTexto.Negrita} accessibilityRole="header" />
