@@ -5,6 +5,7 @@ import { ConPantalla } from '../shell/pruebasPantalla';
 import { ConfirmarOTG_v } from './ConfirmarOTG_v';
 import { ContratarOTG_v } from './ContratarOTG_v';
 import { OfertaOTG_v } from './OfertaOTG_v';
+import { TerminosOTG } from './terminosOTG';
 import { DEMO, entrarComo, fijarOTG } from './pruebasConectividad';
 
 const entorno = usarSandbox();
@@ -81,7 +82,7 @@ describe('online-video contract', () => {
     await alContrato();
     fireEvent.press(screen.getByText('Consulta términos y condiciones de la contratación'));
     expect(screen.getByText('Términos y condiciones de Uso')).toBeTruthy();
-    expect(screen.getByText(/Definiciones/)).toBeTruthy();
+    expect(screen.getByText(TerminosOTG, { normalizer: (t) => t })).toBeTruthy();
     fireEvent.press(screen.getByText('Cerrar'));
     expect(screen.queryByText('Términos y condiciones de Uso')).toBeNull();
     expect(interruptor().props.value).toBe(false);

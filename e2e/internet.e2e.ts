@@ -117,6 +117,7 @@ test('online video outside Mexico: offer, terms, contract, confirmation, then th
   await cargaTerminada(page);
   await expect(page.getByTestId('precioOTG')).toHaveText('Contrata por ₡599.00 CRC al mes');
   await expect(oferta.getByText('Contrata', { exact: true })).toBeVisible();
+  await expect.poll(() => oferta.getByTestId('bannerOTG').locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/pantallas/oferta-otg.png', fullPage: true });
 
   await oferta.getByText('Contrata', { exact: true }).click();
@@ -132,6 +133,7 @@ test('online video outside Mexico: offer, terms, contract, confirmation, then th
   await contrato.getByText('Consulta términos y condiciones de la contratación').click();
   const terminos = page.getByTestId('alertaTerminosOTG');
   await expect(terminos.getByText('Términos y condiciones de Uso')).toBeVisible();
+  await expect(terminos.getByText(/TEXTO PROVISIONAL\./)).toBeVisible();
   await alertaAsentada(page, 'alertaTerminosOTG');
   await page.screenshot({ path: 'test-results/pantallas/terminos-otg.png' });
   await terminos.getByText('Aceptar', { exact: true }).scrollIntoViewIfNeeded();

@@ -63,22 +63,40 @@ const circulo = (signo: 'mas' | 'menos') =>
 const tarjeta = (contenido: string, fondo = '#FFFFFF') =>
   svg(180, 120, `<rect x="3" y="3" width="174" height="114" rx="14" fill="${fondo}" stroke="#CDCDCD" stroke-width="4"/>${contenido}`);
 
-const bannerOTG = (pie: string) =>
+// The online-video service: a tablet playing a live match and a phone beside it.
+const bannerOTG = (lineas: readonly [string, string]) =>
   svg(
     1200,
     500,
     '<rect width="1200" height="500" fill="url(#fondo)"/>' +
-      '<circle cx="980" cy="250" r="320" fill="#FFFFFF" opacity="0.07"/><circle cx="980" cy="250" r="220" fill="#FFFFFF" opacity="0.07"/>' +
-      texto(80, 190, 110, 'Orlo', 'font-weight="700" fill="#FFFFFF"') +
-      texto(80, 300, 110, 'to go', 'font-weight="300" fill="#FFFFFF"') +
-      texto(84, 390, 34, pie, 'fill="#FFFFFF"') +
-      `<g transform="translate(830 150) scale(0.85)"><rect x="0" y="80" width="330" height="170" rx="28" fill="#FFFFFF"/>` +
-      '<circle cx="60" cy="165" r="14" fill="#B5007D"/><circle cx="110" cy="165" r="14" fill="#21429C"/><circle cx="160" cy="165" r="14" fill="#0071FF"/>' +
-      '<path d="M95 50a100 100 0 0 1 140 0M120 75a60 60 0 0 1 90 0" fill="none" stroke="#FFFFFF" stroke-width="16" stroke-linecap="round"/></g>',
+      '<circle cx="960" cy="250" r="320" fill="#FFFFFF" opacity="0.07"/><circle cx="960" cy="250" r="220" fill="#FFFFFF" opacity="0.07"/>' +
+      texto(80, 170, 110, 'Orlo', 'font-weight="700" fill="#FFFFFF"') +
+      texto(80, 280, 110, 'to go', 'font-weight="300" fill="#FFFFFF"') +
+      texto(84, 365, 34, lineas[0], 'fill="#FFFFFF"') +
+      texto(84, 412, 34, lineas[1], 'fill="#FFFFFF"') +
+      '<g transform="translate(720 100)">' +
+      '<rect x="0" y="0" width="360" height="250" rx="26" fill="#FFFFFF"/>' +
+      '<rect x="16" y="16" width="328" height="218" rx="12" fill="#1F7A4A"/>' +
+      '<path d="M180 16v218" stroke="#FFFFFF" stroke-width="3" opacity="0.55"/>' +
+      '<circle cx="180" cy="125" r="42" fill="none" stroke="#FFFFFF" stroke-width="3" opacity="0.55"/>' +
+      '<rect x="16" y="80" width="44" height="90" fill="none" stroke="#FFFFFF" stroke-width="3" opacity="0.55"/>' +
+      '<rect x="300" y="80" width="44" height="90" fill="none" stroke="#FFFFFF" stroke-width="3" opacity="0.55"/>' +
+      '<circle cx="180" cy="125" r="40" fill="#FFFFFF" opacity="0.95"/><path d="M166 102v46l40-23z" fill="#B5007D"/>' +
+      '<rect x="30" y="30" width="104" height="32" rx="6" fill="#FF0000"/>' +
+      texto(82, 54, 22, 'EN VIVO', 'font-weight="700" fill="#FFFFFF" text-anchor="middle"') +
+      '<rect x="40" y="206" width="280" height="8" rx="4" fill="#FFFFFF" opacity="0.4"/><rect x="40" y="206" width="190" height="8" rx="4" fill="#FF9E00"/>' +
+      '</g>' +
+      '<g transform="translate(1040 200)">' +
+      '<rect x="0" y="0" width="120" height="230" rx="22" fill="#FFFFFF"/>' +
+      '<rect x="10" y="24" width="100" height="178" rx="8" fill="#21429C"/>' +
+      '<rect x="44" y="10" width="32" height="5" rx="2.5" fill="#CDCDCD"/>' +
+      '<circle cx="60" cy="113" r="24" fill="#FFFFFF" opacity="0.95"/><path d="M52 100v26l22-13z" fill="#B5007D"/>' +
+      '<rect x="20" y="180" width="80" height="6" rx="3" fill="#FFFFFF" opacity="0.4"/><rect x="20" y="180" width="34" height="6" rx="3" fill="#FF9E00"/>' +
+      '</g>',
     degradado('fondo', PLUS),
   );
 
-const IMAGENES: Record<string, string> = {
+export const IMAGENES: Record<string, string> = {
   'pagos/img/visa_logo.png': tarjeta(
     texto(90, 76, 54, 'VISA', 'font-weight="700" font-style="italic" fill="#1A1F71" text-anchor="middle"') +
       '<rect x="40" y="86" width="100" height="7" fill="#F7B600"/>',
@@ -146,31 +164,37 @@ const IMAGENES: Record<string, string> = {
     260,
     '<ellipse cx="230" cy="230" rx="210" ry="14" fill="#000000" opacity="0.12"/>' + decoYControl(20, 20),
   ),
-  'servicios/plus/bannerOTGVE.png': bannerOTG('Internet para llevar a donde vayas en México'),
-  'servicios/plus/bannerOTGVE_CA.png': bannerOTG('Internet para llevar a donde vayas'),
+  'servicios/plus/bannerOTGVE.png': bannerOTG(['Video en línea: tu programación y', 'deportes en vivo donde estés en México']),
+  'servicios/plus/bannerOTGVE_CA.png': bannerOTG(['Video en línea: tu programación y', 'deportes en vivo donde estés']),
 };
+
+/** One picture rendered to PNG with the app's own fonts. */
+export function dibujar(contenido: string): Buffer {
+  const png = new Resvg(contenido, {
+    font: {
+      fontFiles: [
+        join(FUENTES, '400Regular/SourceSans3_400Regular.ttf'),
+        join(FUENTES, '700Bold/SourceSans3_700Bold.ttf'),
+        join(FUENTES, '300Light/SourceSans3_300Light.ttf'),
+        join(FUENTES, '400Regular_Italic/SourceSans3_400Regular_Italic.ttf'),
+        join(FUENTES, '700Bold_Italic/SourceSans3_700Bold_Italic.ttf'),
+      ],
+      loadSystemFonts: false,
+      defaultFontFamily: FAMILIA,
+    },
+  })
+    .render()
+    .asPng();
+  return Buffer.from(png);
+}
 
 async function main() {
   for (const [ruta, contenido] of Object.entries(IMAGENES)) {
-    const png = new Resvg(contenido, {
-      font: {
-        fontFiles: [
-          join(FUENTES, '400Regular/SourceSans3_400Regular.ttf'),
-          join(FUENTES, '700Bold/SourceSans3_700Bold.ttf'),
-          join(FUENTES, '300Light/SourceSans3_300Light.ttf'),
-          join(FUENTES, '400Regular_Italic/SourceSans3_400Regular_Italic.ttf'),
-          join(FUENTES, '700Bold_Italic/SourceSans3_700Bold_Italic.ttf'),
-        ],
-        loadSystemFonts: false,
-        defaultFontFamily: FAMILIA,
-      },
-    })
-      .render()
-      .asPng();
+    const png = dibujar(contenido);
     const destino = join(RAIZ, 'assets/imagenes', ruta);
     mkdirSync(dirname(destino), { recursive: true });
     if (ruta.endsWith('.jpg')) {
-      const imagen = await Jimp.read(Buffer.from(png));
+      const imagen = await Jimp.read(png);
       writeFileSync(destino, await imagen.quality(88).getBufferAsync(Jimp.MIME_JPEG));
     } else {
       writeFileSync(destino, png);
@@ -179,4 +203,4 @@ async function main() {
   }
 }
 
-void main();
+if (require.main === module) void main();
