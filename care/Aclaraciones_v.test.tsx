@@ -59,6 +59,24 @@ describe('claim screen', () => {
     expect(entorno().sandbox.entradasDiario().filter((e) => e.servicio === 'enviarEmail')).toHaveLength(1);
   });
 
+  it.each([
+    ['a picture named .pdf', { uri: 'file:///foto.pdf', name: 'foto.pdf', size: 2048 }, Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), 'El archivo elegido no es un PDF.'],
+    ['a PDF over 1 MB whose size the picker did not report', { uri: 'file:///grande.pdf', name: 'grande.pdf' }, Buffer.concat([Buffer.from('%PDF-1.7'), Buffer.alloc(1_048_569)]), 'El archivo elegido pesa mas de 1MB.'],
+  ])('%s is refused, nothing is filed, and it must be picked again', async (_caso, archivo, bytes, aviso) => {
+    await entrarComo(DEMO.pospago);
+    fijarContenido(archivo.uri, bytes.toString('base64'));
+    abrir();
+    await adjuntar(archivo);
+    expect(etiqueta()).toHaveTextContent(archivo.name);
+    fireEvent.press(screen.getByText('Aclarar'));
+    fireEvent.press(screen.getByText('Generar aclaración'));
+    expect(await screen.findByText(aviso)).toBeTruthy();
+    expect(screen.queryByText(/^Tu reporte fue generado/)).toBeNull();
+    expect(entorno().sandbox.entradasDiario().filter((e) => e.servicio === 'AltaSolicitudDeServicioWebPS' || e.servicio === 'enviarEmail')).toEqual([]);
+    fireEvent.press(screen.getByText('Aclarar'));
+    expect(await screen.findByText('Tienes que seleccionar un archivo.')).toBeTruthy();
+  });
+
   it('an unreadable file keeps the attachment so the claim can be tried again', async () => {
     await entrarComo(DEMO.pospago);
     abrir();

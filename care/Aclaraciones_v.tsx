@@ -78,6 +78,8 @@ export function Aclaraciones_v({ navigation }: Props) {
       setArchivos(undefined);
     } else {
       MensajeSencillo(r.mensaje, TipoMensaje.Error);
+      // A content that cannot be sent must be picked again, as an oversized pick.
+      if (r.archivoRechazado) setAceptado(false);
     }
   }
 

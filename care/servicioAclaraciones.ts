@@ -1,3 +1,4 @@
+import { base64 } from '@scure/base';
 import { camposSolicitudDeCuenta } from '../core/solicitudes/camposCuenta';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { leerBase64 as leerBase64Plataforma, type ArchivoElegido } from '../core/plataforma/documentos';
@@ -24,6 +25,8 @@ export interface ResultadoAclaracion {
   blExito: boolean;
   /** The new request's number on success, otherwise the text to show. */
   mensaje: string;
+  /** The content read is no PDF or is over the limit: the pick no longer counts as accepted. */
+  archivoRechazado?: boolean;
 }
 
 export interface MensajeCorreo {
@@ -46,6 +49,25 @@ export interface EntradaAclaracion {
 /** True when a pick reports a size above the limit; a size not reported passes. */
 export function excedeTamano(archivo: ArchivoElegido): boolean {
   return typeof archivo.size === 'number' && archivo.size > TAMANO_MAXIMO;
+}
+
+/** Bytes a Base64 text stands for (line breaks and blanks ignored). */
+export function bytesDeBase64(contenido: string): number {
+  const limpio = contenido.replace(/\s/g, '');
+  const relleno = limpio.endsWith('==') ? 2 : limpio.endsWith('=') ? 1 : 0;
+  return Math.floor((limpio.length * 3) / 4) - relleno;
+}
+
+/** The content starts as every PDF does, with "%PDF-"; the name alone proves nothing. */
+export function esContenidoPDF(contenido: string): boolean {
+  // Eight Base64 characters are six bytes, enough for the five of the mark.
+  const inicio = contenido.replace(/\s/g, '').slice(0, 8);
+  if (inicio.length < 8) return false;
+  try {
+    return String.fromCharCode(...base64.decode(inicio).slice(0, 5)) === '%PDF-';
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -118,11 +140,15 @@ export async function GenerarAclaracion(
   } catch {
     return fallo(T.archivoIlegible);
   }
+  // What is mailed is what was read: the picker's size may be absent and its type only a filter.
+  if (bytesDeBase64(contenido) > TAMANO_MAXIMO) return { ...fallo(T.archivoPesado), archivoRechazado: true };
+  if (!esContenidoPDF(contenido)) return { ...fallo(T.archivoNoPDF), archivoRechazado: true };
   const cuenta = SingletonVyn.Instancia;
   const r = await ServicioWS.ConsultaSOAP(AltaSolicitudDeServicioWebPS_Parametros(solicitudAclaracion(cuenta)));
   const alta = respuestaSOAP(r, RespuestaSolicitud.alta);
-  if (leerTexto(alta, 'resultado') !== '0') return fallo(Mensajes.MensajeGenericoIntenteMasTarde);
   const numero = leerTexto(alta, 'NumeroSolicitud') ?? '';
+  // Without a request number nothing was filed that the subscriber could follow.
+  if (leerTexto(alta, 'resultado') !== '0' || numero === '') return fallo(Mensajes.MensajeGenericoIntenteMasTarde);
   // The claim stands whatever becomes of its mail.
   await ServicioWS.CoonsultaWS(EnviarEmail_Parametros(correoAclaracion(cuenta, numero, { name: archivo.name }, contenido)));
   return { blExito: true, mensaje: numero };

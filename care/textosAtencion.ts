@@ -22,6 +22,7 @@ export const TextosAtencion = Object.freeze({
   archivoPesado: 'El archivo elegido pesa mas de 1MB.',
   sinArchivo: 'Tienes que seleccionar un archivo.',
   archivoIlegible: 'No se pudo procesar el archivo',
+  archivoNoPDF: 'El archivo elegido no es un PDF.',
   descripcionAclaracion: 'Se envia la peticion e informacion para revision de cargos no reconocidos o aclaraciones de cobro',
   adjuntosCorreo: 'Solicitud con 1 archivo(s) adjunto(s)',
   historialAclaraciones: 'Tu historial de aclaraciones',

@@ -12,6 +12,9 @@ const PDF = Buffer.from(
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
+// The first bytes of a PNG picture.
+const FOTO = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+
 test('help tab: contact channels open the messaging page and show the postpaid address', async ({ page, context }) => {
   const errores = erroresDeConsola(page);
   await iniciarSesion(page);
@@ -68,6 +71,15 @@ test('account tab: a claim with a PDF statement is filed, mailed and listed', as
   await expect(pantalla.getByText('pospago@vyn.sandbox')).toBeVisible();
   await pantalla.getByText('Aclarar', { exact: true }).click();
   await expect(page.getByText('Tienes que seleccionar un archivo.')).toBeVisible();
+  // A picture renamed .pdf passes the chooser's filter but not the content check.
+  const [elegirFoto] = await Promise.all([page.waitForEvent('filechooser'), pantalla.getByText('Adjuntar', { exact: true }).click()]);
+  await elegirFoto.setFiles({ name: 'foto.pdf', mimeType: 'application/pdf', buffer: FOTO });
+  await expect(pantalla.getByTestId('etiquetaArchivo')).toHaveText('foto.pdf');
+  await pantalla.getByText('Aclarar', { exact: true }).click();
+  await page.getByText('Generar aclaración').click();
+  await expect(page.getByText('El archivo elegido no es un PDF.')).toBeVisible();
+  await page.screenshot({ path: `${PANTALLAS}/atencion-aclaracion-no-pdf.png` });
+  expect((await diario(request)).filter((e) => e.servicio === 'AltaSolicitudDeServicioWebPS' || e.servicio === 'enviarEmail')).toEqual([]);
   const [selector] = await Promise.all([page.waitForEvent('filechooser'), pantalla.getByText('Adjuntar', { exact: true }).click()]);
   await selector.setFiles({ name: 'estado.pdf', mimeType: 'application/pdf', buffer: PDF });
   await expect(pantalla.getByTestId('etiquetaArchivo')).toHaveText('estado.pdf');

@@ -8,6 +8,8 @@ import { falloSoap, sobreSoap } from '../nucleo/respuestasSoap';
 // `solicitudesServicio`: [{ NumeroDeSolicitud, FechaCreacion, Area, SubArea,
 // Estatus, Comentario }]. GET /__control/solicitudes lists what was filed,
 // with the number of InfoPPE elements and the order of the elements.
+// POST /__control/alta-sin-numero { veces? } makes the next filings answer
+// resultado "0" without a NumeroSolicitud (and file nothing).
 
 interface Solicitud {
   NumeroDeSolicitud: string;
@@ -36,11 +38,17 @@ function fecha(d: Date): string {
 export default function registrar(s: Sandbox): void {
   let archivadas: Solicitud[] = [];
   let siguiente = 98765432;
+  let sinNumero = 0;
   s.alReiniciar(() => {
     archivadas = [];
     siguiente = 98765432;
+    sinNumero = 0;
   });
   s.control('GET', '/solicitudes', () => ({ json: archivadas }));
+  s.control('POST', '/alta-sin-numero', (p) => {
+    sinNumero = typeof p.json?.veces === 'number' ? p.json.veces : 1;
+    return { json: { sinNumero } };
+  });
 
   const delaCuenta = (p: Peticion): Solicitud[] => {
     const usuario = p.cuenta?.usuario ?? '';
@@ -78,6 +86,10 @@ export default function registrar(s: Sandbox): void {
     // The same channel for the same card, already requested and open, is refused.
     const repetida = canal && delaCuenta(p).some((a) => a.SubArea === sol.SubArea && a.canal === canal && a.tarjeta === tarjeta && a.Estatus !== 'Cerrado');
     if (repetida) return responder('1');
+    if (sinNumero > 0) {
+      sinNumero--;
+      return sobreSoap('AltaSolicitudDeServicioWebProcessResponse', '/AltaSolicitudDeServicioWeb', '<ns0:resultado>0</ns0:resultado>');
+    }
     const numero = `1-${siguiente++}`;
     archivadas.push({
       NumeroDeSolicitud: numero,
