@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import { copiarTexto } from '../core/plataforma/portapapeles';
@@ -36,6 +36,10 @@ describe('shipment tracking screen', () => {
     render(<ConPantalla nombre="SeguimientoEnvio" componente={SeguimientoEnvio_v} />);
     expect(await screen.findByText('00001001')).toBeTruthy();
     expect(screen.queryByText('00001003')).toBeNull();
+    // Last update: the latest event by date, and each card its own waybill's.
+    expect(within(screen.getByTestId('orden-00001001')).getByText('2025-01-05 12:40 ENTREGADO')).toBeTruthy();
+    expect(within(screen.getByTestId('orden-00001002')).getByText('2025-01-08 18:02 EN TRÁNSITO A CENTRO DE DISTRIBUCIÓN')).toBeTruthy();
+    expect(within(screen.getByTestId('orden-00001002')).queryByText(/ENTREGADO/)).toBeNull();
     fireEvent.press(screen.getByTestId('copiar-00001002'));
     expect(await screen.findByText('Se copió el número de seguimiento al portapapeles.')).toBeTruthy();
     expect(copiarTexto).toHaveBeenCalledWith('8055000000000000000002');

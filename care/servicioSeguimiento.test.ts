@@ -1,6 +1,6 @@
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import { DEMO, entrarComo } from './pruebasAtencion';
-import { armarTarjetas, ConsultarOrdenesSeguimiento } from './servicioSeguimiento';
+import { armarTarjetas, ConsultarOrdenesSeguimiento, datosRastreo, instanteEvento, ultimoEvento } from './servicioSeguimiento';
 
 const entorno = usarSandbox();
 const llamadas = (desde: number) =>
@@ -31,8 +31,19 @@ describe('tracking query', () => {
       ['00001001', true, true, true, true],
       ['00001002', true, true, true, false],
     ]);
-    // The courier lists the history newest first: the card shows the latest event.
+    // The courier lists this history oldest first: the card still shows the latest event.
     expect(tarjetas[0]).toMatchObject({ numRastreo: '8055000000000000000001', fechaUltimoEvento: '2025-01-05 12:40', ultimoEvento: 'ENTREGADO', fechaRecibido: '2025-01-02' });
+    // The courier sends a replaced, delivered waybill before this one: the card is this waybill's.
+    expect(tarjetas[1]).toMatchObject({ numRastreo: '8055000000000000000002', fechaRecoleccion: '2025-01-08 09:30', fechaEntrega: '', ultimoEvento: 'EN TRÁNSITO A CENTRO DE DISTRIBUCIÓN' });
+  });
+
+  it('two queries at once keep their own answers', async () => {
+    await entrarComo(DEMO.pospago);
+    const resultados = await Promise.all([ConsultarOrdenesSeguimiento(), ConsultarOrdenesSeguimiento()]);
+    for (const r of resultados) {
+      expect(r?.detalle.map((d) => d.id)).toEqual(['801A', '801B', '801C']);
+      expect(r?.rastreo.map((t) => t.id)).toEqual(['801A', '801B']);
+    }
   });
 
   it('orders without a waybill give nothing to track and no further calls', async () => {
@@ -46,6 +57,37 @@ describe('tracking query', () => {
     await entrarComo(DEMO.pospago);
     entorno().sandbox.fijarFalla('mvnoapp_OrderByAccountId', { modo: 'http500' });
     expect(await ConsultarOrdenesSeguimiento()).toBeUndefined();
+  });
+});
+
+describe('courier reply reading', () => {
+  const respuesta = (TrackingData: unknown) => ({ ExecuteQueryResponse: { ExecuteQueryResult: { errorCode: '0', trackingData: { TrackingData } } } });
+  it.each([
+    ['its own record among others', [{ waybill: 'B', n: 1 }, { waybill: 'A', n: 2 }], 2],
+    ['a number for the waybill', [{ waybill: 7, n: 1 }], undefined],
+    ['a single record of its waybill', { waybill: 'A', n: 3 }, 3],
+    ['a single record naming no waybill', { n: 4 }, 4],
+    ['only records of other waybills', [{ waybill: 'B', n: 5 }], undefined],
+    ['no record', [], undefined],
+  ])('%s', (_caso, datos, n) => {
+    expect(datosRastreo(respuesta(datos), 'A')?.n).toBe(n);
+  });
+
+  it.each([
+    ['oldest first', [{ eventDateTime: '2025-01-04 08:05', e: 'ruta' }, { eventDateTime: '2025-01-05 12:40', e: 'entregado' }], 'entregado'],
+    ['newest first', [{ eventDateTime: '2025-01-05 12:40', e: 'entregado' }, { eventDateTime: '2025-01-04 08:05', e: 'ruta' }], 'entregado'],
+    ['seconds decide', [{ eventDateTime: '2025-01-05T12:40:01', e: 'b' }, { eventDateTime: '2025-01-05T12:40:00', e: 'a' }], 'b'],
+    ['day/month/year stamps', [{ eventDateTime: '9/1/2025 10:00', e: 'a' }, { eventDateTime: '10/1/2025 09:00', e: 'b' }], 'b'],
+    ['an unreadable stamp loses to a readable one', [{ eventDateTime: 'ayer', e: 'a' }, { eventDateTime: '2025-01-01 00:00', e: 'b' }], 'b'],
+    ['no readable stamp: the first', [{ e: 'a' }, { eventDateTime: '', e: 'b' }], 'a'],
+    ['a single event', { eventDateTime: '2025-01-01 00:00', e: 'a' }, 'a'],
+  ])('latest event, %s', (_caso, historia, esperado) => {
+    expect(ultimoEvento(historia)?.e).toBe(esperado);
+  });
+
+  it('reads both stamp forms to the same instant', () => {
+    expect(instanteEvento('2025-01-09 10:05')).toBe(instanteEvento('09/01/2025 10:05'));
+    expect(instanteEvento('pronto')).toBeNaN();
   });
 });
 

@@ -92,32 +92,68 @@ export function mensajeRastreo(guia: string): MensajeRastreo {
   };
 }
 
-/** One record where the courier may send a list of them: the first (the latest). */
-function primero(valor: unknown): Registro | undefined {
-  if (Array.isArray(valor)) return esObjeto(valor[0]) ? valor[0] : undefined;
-  return esObjeto(valor) ? valor : undefined;
+/** The records of a member that may hold one record or a list of them. */
+function registros(valor: unknown): Registro[] {
+  if (Array.isArray(valor)) return valor.filter(esObjeto);
+  return esObjeto(valor) ? [valor] : [];
 }
 
-/** The tracking data of a courier reply, or undefined when it failed. */
-export function datosRastreo(respuesta: unknown): Registro | undefined {
+/**
+ * The tracking data of the waybill asked for, or undefined when the query
+ * failed. The courier may send records of other waybills beside it (replaced
+ * waybills): a record naming another waybill is never taken; a reply whose
+ * records name none counts its first record as the waybill's.
+ */
+export function datosRastreo(respuesta: unknown, guia: string): Registro | undefined {
   if (!sinErrorDeBus(respuesta)) return undefined;
   const resultado = leerObjeto(respuesta, 'ExecuteQueryResponse', 'ExecuteQueryResult');
   if (leerTexto(resultado, 'errorCode') !== '0') return undefined;
-  return primero(leer(resultado, 'trackingData', 'TrackingData'));
+  const lista = registros(leer(resultado, 'trackingData', 'TrackingData'));
+  const propio = lista.find((r) => r.waybill !== undefined && String(r.waybill) === guia);
+  if (propio) return propio;
+  return lista.every((r) => r.waybill === undefined) ? lista[0] : undefined;
+}
+
+/** A courier time stamp as a comparable number; NaN when it cannot be read. */
+export function instanteEvento(texto: unknown): number {
+  if (typeof texto !== 'string') return NaN;
+  const iso = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?/.exec(texto);
+  const dma = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})(?:\s+(\d{1,2}):(\d{2})(?::(\d{2}))?)?/.exec(texto);
+  const [a, m, d, h, min, seg] = iso
+    ? [iso[1], iso[2], iso[3], iso[4], iso[5], iso[6]]
+    : dma
+      ? [dma[3], dma[2], dma[1], dma[4], dma[5], dma[6]]
+      : [];
+  if (a === undefined) return NaN;
+  // Every stamp of one history is in the courier's own zone: fields compare as they are.
+  return Date.UTC(Number(a), Number(m) - 1, Number(d), Number(h ?? 0), Number(min ?? 0), Number(seg ?? 0));
+}
+
+/** The latest event of a history by its date, whatever order the courier listed it in. */
+export function ultimoEvento(historia: unknown): Registro | undefined {
+  const eventos = registros(historia);
+  let ultimo = eventos[0];
+  let instante = instanteEvento(ultimo?.eventDateTime);
+  for (const e of eventos.slice(1)) {
+    const t = instanteEvento(e.eventDateTime);
+    if (!Number.isNaN(t) && (Number.isNaN(instante) || t > instante)) {
+      ultimo = e;
+      instante = t;
+    }
+  }
+  return ultimo;
 }
 
 const conGuia = (o: Registro) => typeof o.TrackingNumber === 'string' && o.TrackingNumber !== '';
-
-let detalles: Recolectado[] = [];
-let rastreos: Recolectado[] = [];
 
 /**
  * The trackable orders with what was learnt of each; undefined when there is
  * nothing to track. The calls run strictly one after another. Never throws.
  */
 export async function ConsultarOrdenesSeguimiento(): Promise<ResultadoSeguimiento | undefined> {
-  detalles = [];
-  rastreos = [];
+  // Each query keeps its own lists, so two queries never mix their answers.
+  const detalles: Recolectado[] = [];
+  const rastreos: Recolectado[] = [];
   const AccountId = SingletonVyn.Instancia.primaryData?.accountId;
   if (typeof AccountId !== 'string' || AccountId === '') return undefined;
   const r = await ServicioWS.CoonsultaWS(mvnoapp_OrderByAccountId_Parametros({ AccountId, offset: '0' }));
@@ -129,10 +165,11 @@ export async function ConsultarOrdenesSeguimiento(): Promise<ResultadoSeguimient
     const d = await ServicioWS.CoonsultaWS(mvnoapp_OrderDetail_Parametros({ orderId: id }));
     const detalle = exitoCRM(d) ? leerObjeto(d, 'Order') : undefined;
     if (detalle) detalles.push({ id, detalle });
-    const t = datosRastreo(await ServicioWS.CoonsultaWS(ExecuteQuery_Parametros(mensajeRastreo(String(orden.TrackingNumber)))));
+    const guia = String(orden.TrackingNumber);
+    const t = datosRastreo(await ServicioWS.CoonsultaWS(ExecuteQuery_Parametros(mensajeRastreo(guia))), guia);
     if (t) rastreos.push({ id, detalle: t });
   }
-  return { ordenes, detalle: [...detalles], rastreo: [...rastreos] };
+  return { ordenes, detalle: detalles, rastreo: rastreos };
 }
 
 export interface TarjetaRastreo {
@@ -161,7 +198,7 @@ export function armarTarjetas(resultado: ResultadoSeguimiento | undefined): Tarj
     const detalle = resultado.detalle.find((d) => d.id === id)?.detalle;
     const rastreo = resultado.rastreo.find((t) => t.id === id)?.detalle;
     if (!detalle || !rastreo) continue;
-    const evento = primero(leer(rastreo, 'history', 'History'));
+    const evento = ultimoEvento(leer(rastreo, 'history', 'History'));
     const fechaRecibido = texto(detalle.Fecha_Inicio_de_Orden);
     const fechaProcesado = texto(detalle.StartDate);
     const fechaRecoleccion = texto(leer(rastreo, 'pickupData', 'pickupDateTime'));

@@ -9,7 +9,10 @@ import { cuentaCRM, cuerpoCRMInvalido, datosAtencion } from './atencion';
 // courier's tracking query, whose waybills sit in datos/estafeta/guias.json.
 // The frame checks the courier's bearer token and apikey; the body must carry
 // the courier account (suscriberId, login, password) of the settings. An
-// unknown waybill answers errorCode "3", as the courier does.
+// unknown waybill answers errorCode "3", as the courier does. A waybill's
+// entry may be a list: the courier then sends several TrackingData records
+// (the data of a replaced waybill beside the one asked for), and the history
+// may come oldest first.
 
 const RUTA = '/services/apexrest/vlocity_cmt/v1/integrationprocedure/';
 const GUIAS: Record<string, unknown> = JSON.parse(readFileSync(join(__dirname, '..', 'datos', 'estafeta', 'guias.json'), 'utf8'));
