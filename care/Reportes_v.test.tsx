@@ -87,6 +87,18 @@ describe('reports screen', () => {
   });
 });
 
+describe('breadcrumbs', () => {
+  it.each([
+    ['Reportes', 'Cuenta > Reportes > Reportes', Reportes_v],
+    ['HistorialReportes', 'Cuenta > Reportes', HistorialReportes_v],
+  ])('%s reads "%s"', async (nombre, ruta, componente) => {
+    await entrarComo(DEMO.pospago);
+    render(<ConPantalla nombre={nombre} componente={componente} />);
+    expect(screen.getByTestId('encabezado-ruta')).toHaveTextContent(ruta);
+    await waitFor(() => expect(screen.queryByTestId('animacionCargando')).toBeNull());
+  });
+});
+
 describe('open cases', () => {
   it('lists only the open cases, with their dates as dd/mm/yyyy', async () => {
     await entrarComo(DEMO.pospago);

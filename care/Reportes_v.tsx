@@ -92,7 +92,7 @@ export function Reportes_v({ navigation }: Props) {
 
   return (
     <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-Reportes">
-      <BaseEncabezado Titulo={M.reportesTitulo} ruta={T.rutaCuenta} navigation={navigation} />
+      <BaseEncabezado Titulo={M.reportesTitulo} ruta={T.rutaReportes} navigation={navigation} />
       <KeyboardAvoidingView style={estilos.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <BaseOcultarTeclado>
           <ScrollView style={estilos.flex} contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">

@@ -8,6 +8,7 @@ export const TextosAtencion = Object.freeze({
   servicioInternet: 'Vyn Internet',
   servicioPlus: 'Vyn+',
   rutaCuenta: 'Cuenta',
+  rutaReportes: 'Cuenta > Reportes',
   verHistorial: 'Ver historial',
   generarReporte: 'Generar reporte',
   exitoTitulo: 'Listo!',
