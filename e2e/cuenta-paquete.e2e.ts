@@ -50,8 +50,11 @@ test('a prepaid customer sees the balance and the recharge end as the service se
   await page.screenshot({ path: 'test-results/pantallas/mi-paquete-prepago.png' });
 });
 
-test('changing the password from the settings, then signing in with the new one', async ({ page, request }) => {
+test('changing the password from the settings, then signing in with the new one, by biometrics too', async ({ page, request }) => {
   const errores = erroresDeConsola(page);
+  await page.addInitScript(() => {
+    (globalThis as unknown as { __vynBiometria: object }).__vynBiometria = { disponible: true, tipo: 'FaceID', resultado: 'exito' };
+  });
   await page.goto('/');
   await iniciarSesion(page, 'pospago@vyn.demo', 'Demo2026!', { abrir: false });
   await abrirCuenta(page);
@@ -89,8 +92,15 @@ test('changing the password from the settings, then signing in with the new one'
     Credenciales: { ContrasenaNuevo: 'Nueva2026!', ContrasenaAnterior: 'Demo2026!' },
   });
 
-  // Back to the sign-in screen: the new password is the one that works now.
+  // Back to the sign-in screen: the saved password for biometrics is the new one.
   await page.getByTestId('pantalla-AjustesCuenta').getByTestId('encabezado-atras').click();
+  await page.getByTestId('pestana-MenuAyuda').click();
+  await page.getByText('Cerrar sesión').click();
+  await page.getByTestId('btnBiometrico').click();
+  await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
+  await expect(page.getByText('Usuario y/o contraseña incorrectos.')).toHaveCount(0);
+
+  // And typed, the new password is the one that works now.
   await page.getByTestId('pestana-MenuAyuda').click();
   await page.getByText('Cerrar sesión').click();
   await iniciarSesion(page, 'pospago@vyn.demo', 'Nueva2026!', { abrir: false });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { Almacenar } from '../core/almacenamiento/Almacenar';
 import { Constantes } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultaTI_IRDPS_Parametros, RespuestaTarjetas } from '../core/cuenta/solicitudesCuenta';
@@ -11,7 +12,11 @@ import { DestinoConexion } from '../core/servicios/ParametrosWSBase';
 import { Mensajes } from '../core/textos/Mensajes';
 import { usarSandbox } from '../sandbox/pruebas';
 import { CambioContra_v } from './CambioContra_v';
+import type { AlmacenFalso } from '../core/plataforma/almacenFalso';
+import { almacenClaves } from '../core/plataforma/almacenClaves';
+import { almacenSeguro } from '../core/plataforma/almacenSeguro';
 import { ConPantalla } from './pruebasPantalla';
+import { ProcesarInicioDeSesion } from './sesion/ProcesarInicioDeSesion';
 import { iniciarSesionPrueba } from './pruebasSesion';
 import { EvaluarReglas } from './servicioCambioContra';
 
@@ -21,6 +26,8 @@ const CONTRA = 'Demo2026!';
 const NUEVA = 'Nueva2026#x';
 
 const s = usarSandbox();
+const claves = almacenClaves as unknown as AlmacenFalso;
+const seguro = almacenSeguro as unknown as AlmacenFalso;
 
 const cambios = () =>
   s.entradasDiario().filter((e) => e.servicio === 'cambiarContrasena').map((e) => JSON.parse(e.cuerpo).Usuario);
@@ -134,6 +141,34 @@ describe('password change screen', () => {
     cambiar();
     expect(await screen.findByText(M.cambioContraErrorActualNoCoincide)).toBeTruthy();
     expect(cambios()).toHaveLength(1);
+  });
+
+  it('replaces the password saved for biometric sign-in, which then signs in with the new one', async () => {
+    await abrir();
+    expect(await Almacenar.CONTRA.leer()).toBe(Empaquetar(CONTRA, DestinoConexion.Interno));
+    escribir(CONTRA, NUEVA, NUEVA);
+    cambiar();
+    expect(await screen.findByText(M.cambioContraExito)).toBeTruthy();
+    expect(await Almacenar.USUARIO.leer()).toBe(USUARIO);
+    const guardada = await Almacenar.CONTRA.leer();
+    expect(guardada).toBe(Empaquetar(NUEVA, DestinoConexion.Interno));
+    // What the biometric sign-in does with the saved values.
+    SingletonVyn.Instancia.Borrar();
+    await expect(
+      new Promise<void>((ok, mal) => ProcesarInicioDeSesion((exito, mensaje) => (exito ? ok() : mal(new Error(mensaje))), USUARIO, guardada!, true)),
+    ).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['no password was saved', () => seguro.vaciar(), undefined],
+    ['the saved password is another user\'s', () => claves.escribir('USUARIO', 'otro@vyn.demo'), Empaquetar(CONTRA, DestinoConexion.Interno)],
+  ])('a change where %s writes no saved password', async (_caso, preparar, esperado) => {
+    await preparar();
+    await abrir();
+    escribir(CONTRA, NUEVA, NUEVA);
+    cambiar();
+    expect(await screen.findByText(M.cambioContraExito)).toBeTruthy();
+    expect(await Almacenar.CONTRA.leer()).toBe(esperado);
   });
 
   it('a new password equal to the current one passes every check and is sent', async () => {

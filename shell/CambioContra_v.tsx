@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Almacenar } from '../core/almacenamiento/Almacenar';
 import { Constantes } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Desempaquetar, Empaquetar } from '../core/seguridad/Empaquetado';
@@ -79,6 +80,8 @@ export function CambioContra_v({ navigation }: Props) {
       return;
     }
     sVyn.STR_CONTRA = Empaquetar(nueva, DestinoConexion.Interno);
+    // The old password no longer signs in: biometric sign-in must send the new one.
+    await Almacenar.ReemplazarContraGuardada(sVyn.STR_USUARIO, sVyn.STR_CONTRA);
     setAlerta({
       visible: true,
       titulo: T.alertaTitulo,

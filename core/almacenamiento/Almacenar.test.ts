@@ -35,6 +35,23 @@ describe('Almacenar', () => {
     expect(await Almacenar.CONTRA.leer()).toBe('q1W_e~r*');
   });
 
+  it.each([
+    ['the same user saved', 'pospago@vyn.demo', 'viejo', true, 'nuevo'],
+    ['another user saved', 'otro@vyn.demo', 'viejo', false, 'viejo'],
+    ['no password saved', 'pospago@vyn.demo', undefined, false, undefined],
+  ])('after a password change, with %s, the saved password is replaced: %s', async (_caso, usuario, contra, reemplazada, queda) => {
+    await Almacenar.USUARIO.escribir(usuario);
+    if (contra !== undefined) await Almacenar.CONTRA.escribir(contra);
+    expect(await Almacenar.ReemplazarContraGuardada('pospago@vyn.demo', 'nuevo')).toBe(reemplazada);
+    expect(await Almacenar.CONTRA.leer()).toBe(queda);
+  });
+
+  it('a failing store makes the replacement answer false without throwing', async () => {
+    await Almacenar.GuardarCredenciales('pospago@vyn.demo', 'viejo');
+    seguro.fallarCon(new Error('bloqueado'));
+    expect(await Almacenar.ReemplazarContraGuardada('pospago@vyn.demo', 'nuevo')).toBe(false);
+  });
+
   it('a new write replaces the earlier value', async () => {
     await Almacenar.CONTRA.escribir('viejo');
     await Almacenar.CONTRA.escribir('nuevo');

@@ -59,6 +59,17 @@ export class Almacenar {
     const [u, c] = await Promise.all([Almacenar.USUARIO.escribir(usuario), Almacenar.CONTRA.escribir(contraEmpaquetada)]);
     return u && c;
   }
+
+  /**
+   * After a password change: the packed password saved for this user is
+   * replaced, so that biometric sign-in keeps working. Nothing is written when
+   * no password was saved or the saved one belongs to another user.
+   */
+  static async ReemplazarContraGuardada(usuario: string, contraEmpaquetada: string): Promise<boolean> {
+    const [guardado, contra] = await Promise.all([Almacenar.USUARIO.leer(), Almacenar.CONTRA.leer()]);
+    if (!guardado || guardado !== usuario || !contra) return false;
+    return Almacenar.CONTRA.escribir(contraEmpaquetada);
+  }
 }
 
 exponerParaPruebas('Almacenar', Almacenar);
