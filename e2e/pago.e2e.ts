@@ -54,6 +54,12 @@ test('a card payment runs from the payment screen to the receipt and back home',
 
   await page.getByText('Volver al inicio').click();
   await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
+  // Back home, the balance is read again and shows what is left after the payment.
+  const orquestacion = (await diario(request)).find((e) => e.servicio === 'GwOrquestarProcesoPagoPMPEBF')!;
+  const pagado = Number(JSON.parse(orquestacion.cuerpo).DatosTransaccion_Entrada.importePago);
+  const resto = (1100 - pagado).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  await expect(page.getByTestId('saldoPorPagar')).toHaveText(`Tu saldo por pagar es: $${resto} MXN`);
+  await page.screenshot({ path: 'test-results/pantallas/pago-inicio-despues.png' });
   expect(errores).toEqual([]);
 });
 

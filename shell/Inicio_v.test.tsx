@@ -2,6 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { DestinoPago, EstructuraPago, TipoInfoPago, type tipoPago } from '../core/constantes/enumeraciones';
+import type { CuentaDemo } from '../sandbox/nucleo/cuentas';
+import { abonarSaldo } from '../sandbox/servicios/cuenta';
 import { AsignarAvatar, ConsultarCatalogoAvatares } from './avatares';
 import { Inicio_v } from './Inicio_v';
 import { iniciarSesionComo, usarEntornoCuenta } from './pruebasCuenta';
@@ -40,8 +42,16 @@ function PagoFalso() {
 
 const Destino = (texto: string) =>
   function DestinoFalso() {
+    const navigation = useNavigation();
     const { params } = useRoute();
-    return <Text>{`${texto} ${JSON.stringify(params ?? null)}`}</Text>;
+    return (
+      <View>
+        <Text>{`${texto} ${JSON.stringify(params ?? null)}`}</Text>
+        <TouchableOpacity onPress={() => navigation.goBack()}>
+          <Text>Regresar</Text>
+        </TouchableOpacity>
+      </View>
+    );
   };
 
 async function abrirComo(usuario: string) {
@@ -171,6 +181,38 @@ describe('balance failures and refresh', () => {
     expect(contenido('saldoDisponible')).toBe('Tu saldo disponible es: ');
     expect(texto('valorEstatus')).toBe('SIN RECARGA');
     expect((await pagar()).infoPagoAbono).toMatchObject({ precioRecarga: '', precioRecarga15: '' });
+  });
+});
+
+describe('balance after a payment and without an amount', () => {
+  const consultasSaldo = () => entorno.s.entradasDiario().filter((e) => e.servicio === 'ConsultarSaldosCorrientesRest').length;
+
+  it('back on home after the payment screen, the balance is read again; other screens leave it alone', async () => {
+    await abrirComo('sincrm@vyn.demo');
+    await waitFor(() => expect(contenido('saldoPorPagar')).toBe('Tu saldo por pagar es: $400.00 MXN'));
+    fireEvent.press(screen.getByTestId('bannerMasContenido'));
+    await screen.findByText(/^catálogo/);
+    fireEvent.press(screen.getByText('Regresar'));
+    await waitFor(() => expect(screen.queryByText(/^catálogo/)).toBeNull());
+    const antes = consultasSaldo();
+    await pagar();
+    // The gateway took 150 of the balance while the payment screen was open.
+    abonarSaldo(entorno.s, '503000333', 150);
+    fireEvent.press(screen.getByText('Volver'));
+    await waitFor(() => expect(contenido('saldoPorPagar')).toBe('Tu saldo por pagar es: $250.00 MXN'));
+    expect(consultasSaldo()).toBe(antes + 1);
+    expect((await pagar()).infoPagoAbono).toMatchObject({ saldoCosto: '250.00' });
+  });
+
+  it.each([
+    ['postpaid', 'sincrm@vyn.demo', 'saldoPorPagar', 'Tu saldo por pagar es: ND', (c: CuentaDemo) => delete c.saldos.SaldosCorrientesEBO.SaldoTotalPagoOportuno],
+    ['postpaid, blank', 'sincrm@vyn.demo', 'saldoPorPagar', 'Tu saldo por pagar es: ND', (c: CuentaDemo) => (c.saldos.SaldosCorrientesEBO.SaldoTotalPagoOportuno = ' ')],
+    ['prepaid', 'prepago@vyn.demo', 'saldoDisponible', 'Tu saldo disponible es: ND', (c: CuentaDemo) => delete c.precioRecarga.SALDO],
+  ])('%s reply without the amount shows ND, never "$ MXN"', async (_caso, usuario, campo, esperado, quitar) => {
+    quitar(entorno.s.cuentas.porUsuario(usuario)!);
+    await abrirComo(usuario);
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(contenido(campo)).toBe(esperado);
   });
 });
 

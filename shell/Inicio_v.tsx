@@ -131,10 +131,25 @@ export function Inicio_v() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // An avatar chosen in the settings shows when the tab is seen again.
+  // Every payment, from this tab or any other, goes through the payment screen:
+  // once it has been on the stack, the balance shown may be out of date.
+  const trasPago = useRef(false);
+  useEffect(() => {
+    const pila = navigation.getParent() ?? navigation;
+    return pila.addListener('state', (e) => {
+      if (e.data.state?.routes.some((r) => r.name === 'VerificarPago')) trasPago.current = true;
+    });
+  }, [navigation]);
+
+  // An avatar chosen in the settings shows when the tab is seen again; after a payment, the balance too.
   useFocusEffect(
     useCallback(() => {
       void LeerAvatarActual(catalogo.current);
+      if (trasPago.current) {
+        trasPago.current = false;
+        LlamarSaldosGeneral();
+      }
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [LeerAvatarActual]),
   );
 

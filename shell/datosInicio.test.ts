@@ -13,6 +13,7 @@ import {
   NumeroCuentaMostrado,
   PagoDesdeInicio,
   PaquetesCuenta,
+  TextoMonto,
 } from './datosInicio';
 
 interface Productos {
@@ -89,6 +90,20 @@ describe('postpaid balance reply', () => {
     ['a text', 'Mantenimiento'],
   ])('%s reads as a failure', (_caso, respuesta) => {
     expect(LeerSaldosPospago(respuesta)).toBeUndefined();
+  });
+
+  it.each([
+    ['a text amount', '1234.50', '$1,234.50 MXN'],
+    ['a number', 99, '$99.00 MXN'],
+    ['a credit', '-50.00', '-$50.00 MXN'],
+    ['a trailing blank', '120.00 ', '$120.00 MXN'],
+    ['no amount', undefined, 'ND'],
+    ['null', null, 'ND'],
+    ['an empty text', '', 'ND'],
+    ['blanks', '  ', 'ND'],
+    ['a word', 'pendiente', 'ND'],
+  ])('the balance text of %s', (_caso, monto, esperado) => {
+    expect(TextoMonto(monto)).toBe(esperado);
   });
 
   it('the recharge price needs its record as well as code "0"', () => {

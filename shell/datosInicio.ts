@@ -76,9 +76,10 @@ export function LeerPrecioRecarga(respuesta: unknown): PrecioRecargaLeido | unde
   return { saldo: salida.SALDO, precioRecarga: salida.PRECIO_RECARGA, precioRecarga15: salida.PRECIO_RECARGA_15 };
 }
 
-/** A back-end amount as money text; the conversion is the plain number one. */
+/** A back-end amount as money text; "ND" when the reply carries no usable amount (never "$ MXN" or a zero). */
 export function TextoMonto(monto: unknown): string {
-  return FuncionesCadena.FormatoMoneda(Number(monto));
+  const n = typeof monto === 'number' ? monto : typeof monto === 'string' && monto.trim() !== '' ? Number(monto) : NaN;
+  return Number.isFinite(n) ? FuncionesCadena.FormatoMoneda(n) : T.noDisponible;
 }
 
 /** A back-end date text ("" when it is none). */

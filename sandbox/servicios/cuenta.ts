@@ -14,6 +14,7 @@ import { desempaquetarContrasena } from './empaquetado';
 //   tarjetas        the smart cards ([] answers without any card)
 //   precioRecarga   Recarga_consultaPrecioRecarga_Salida
 //   saldos, saldosMovil    current balances by satellite / mobile account number
+// A balance paid on the gateway comes down (abonarSaldo) until the next reset.
 
 const NS_TARJETAS = escaparXml(ajusteSandbox('VYN_SOAP_NAMESPACE_BASE') + '/ConsultaTI_IRD');
 
@@ -23,6 +24,26 @@ function porNumero(s: Sandbox, numero: unknown): CuentaDemo | undefined {
 }
 
 const noEncontrada = (): Respuesta => ({ json: ebm('1', 'Cuenta no encontrada') });
+
+/**
+ * A payment approved by the gateway for a postpaid account (or a mobile line's
+ * account) lowers its current balances, as the bus would show them next.
+ */
+export function abonarSaldo(s: Sandbox, numero: unknown, monto: number): void {
+  if (typeof numero !== 'string' || !numero || !Number.isFinite(monto)) return;
+  const satelital = porNumero(s, numero);
+  const saldos = satelital
+    ? satelital.cuenta?.BillPaymentSystem === 'POS'
+      ? satelital.saldos
+      : undefined
+    : s.cuentas.buscar((c) => c.crm?.primaryData?.accountNumberMobile === numero)?.saldosMovil;
+  const corrientes = saldos?.SaldosCorrientesEBO;
+  if (!corrientes) return;
+  for (const campo of ['SaldoTotal', 'SaldoTotalPagoOportuno']) {
+    const antes = Number(corrientes[campo]);
+    if (typeof corrientes[campo] === 'string' && corrientes[campo].trim() !== '' && Number.isFinite(antes)) corrientes[campo] = (antes - monto).toFixed(2);
+  }
+}
 
 function elemento(nombre: string, valor: unknown): string {
   return `<ns0:${nombre}>${escaparXml(typeof valor === 'string' ? valor : '')}</ns0:${nombre}>`;

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { revisarEncabezado } from '../nucleo/bus';
+import { abonarSaldo } from './cuenta';
 import { ebm, escaparXml, type CuentaDemo, type Peticion, type Respuesta, type Sandbox } from '../nucleo/sandbox';
 
 // The payment gateway (`gw`): wallet, hosted add-card page address, merchant,
@@ -345,6 +346,7 @@ export default function registrar(s: Sandbox): void {
     }
     e().idsUsados.add(codigo);
     e().sesionesUsadas.add(x.IdSesion);
+    abonarSaldo(s, x.numeroCuentaClienteVyn, Number(x.importePago));
     return { json: { ...ebm('0'), RespuestaPagoTarjeta: { numeroAutorizacionPago: String(100000 + e().contador++).padStart(6, '0'), estatus: 'APROBADA' } } };
   });
 }
