@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
+import { diaDemo, diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
@@ -46,7 +46,7 @@ test('a prepaid customer sees the balance and the recharge end as the service se
   const pantalla = page.getByTestId('pantalla-MiPaquete');
   await expect(pantalla.getByText('NUVI HD')).toBeVisible();
   await expect(pantalla.getByText('-$50.00 MXN')).toBeVisible();
-  await expect(pantalla.getByText('2024-03-31T00:00:00')).toBeVisible();
+  await expect(pantalla.getByText(`${diaDemo(11)}T00:00:00`)).toBeVisible();
   await page.screenshot({ path: 'test-results/pantallas/mi-paquete-prepago.png' });
 });
 

@@ -1,10 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
+import { diaDemo, diaDemoConNombre, diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
-// The demo data is dated March 2024; the browser's clock is put there.
-const AHORA = new Date('2024-03-20T12:00:00-06:00');
+// The recharge dates of the demo are relative to today; the browser's clock is put at today's noon in Mexico City.
+const AHORA = new Date(`${diaDemo(0)}T12:00:00-06:00`);
+const conMayuscula = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
 
 const CUENTAS: Record<string, string> = {
   'pospago@vyn.demo': 'Demo2026!',
@@ -54,8 +55,8 @@ test('postpaid home: greeting, products, prompt-payment balance, banner and avat
 test('prepaid home with a recharge: status, dates, days left and credit', async ({ page, request }) => {
   await entrarComo(page, 'prepago@vyn.demo');
   await expect(page.getByTestId('valorEstatus')).toHaveText('CON RECARGA');
-  await expect(page.getByTestId('inicioRecarga')).toHaveText('Inicio de recarga: Vie, 01/03/2024');
-  await expect(page.getByTestId('vencimientoRecarga')).toHaveText('Vencimiento de recarga: Dom, 31/03/2024');
+  await expect(page.getByTestId('inicioRecarga')).toHaveText(`Inicio de recarga: ${conMayuscula(diaDemoConNombre(-19))}`);
+  await expect(page.getByTestId('vencimientoRecarga')).toHaveText(`Vencimiento de recarga: ${conMayuscula(diaDemoConNombre(11))}`);
   await expect(page.getByTestId('diasRestantes')).toHaveText('Días restantes de señal: 10 días');
   await expect(page.getByTestId('saldoDisponible')).toHaveText('Tu saldo disponible es: -$50.00 MXN');
   await expect(page.getByText('Adelanta recargas', { exact: true })).toBeVisible();

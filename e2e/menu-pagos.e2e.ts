@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
+import { diaDemoConNombre, diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
@@ -48,7 +48,7 @@ test('a prepaid customer sees the recharge card and fewer entries', async ({ pag
   await expect(menu.getByText('Datos de facturación', { exact: true })).toHaveCount(0);
   await menu.getByText('Realizar Pago', { exact: true }).click();
   const saldos = page.getByTestId('pantalla-RealizarPago');
-  await expect(saldos.getByText('Tu recarga vence: dom, 31/03/2024')).toBeVisible();
+  await expect(saldos.getByText(`Tu recarga vence: ${diaDemoConNombre(11)}`)).toBeVisible();
   await expect(saldos.getByText('Adelanta recargas')).toBeVisible();
   await expect(saldos.getByTestId('saldoCelular')).toHaveCount(0);
   await sinCarga(page);

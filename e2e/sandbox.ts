@@ -1,5 +1,8 @@
 // Helpers for browser tests: the sandbox's test controls.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { diaDemo } from '../sandbox/nucleo/fechasDemo';
+
+export { diaDemo };
 
 export interface EntradaDiario {
   n: number;
@@ -45,4 +48,12 @@ export async function iniciarSesion(page: Page, usuario = 'pospago@vyn.demo', co
   await page.getByTestId('btnIniciarSesion').click();
   await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
   await expect(page.getByTestId('animacionCargando')).toHaveCount(0);
+}
+
+const DIAS = ['dom', 'lun', 'mar', 'mié', 'jue', 'vie', 'sáb'];
+
+/** A demo date `dias` from today (see sandbox/nucleo/fechasDemo.ts) as "dom, 31/03/2024". */
+export function diaDemoConNombre(dias: number): string {
+  const [a, m, d] = diaDemo(dias).split('-');
+  return `${DIAS[new Date(Number(a), Number(m) - 1, Number(d)).getDay()]}, ${d}/${m}/${a}`;
 }

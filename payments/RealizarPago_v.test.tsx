@@ -2,10 +2,18 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { DestinoPago, EstructuraPago, TipoInfoPago, type tipoPago } from '../core/constantes/enumeraciones';
+import { diaDemo } from '../sandbox/nucleo/fechasDemo';
 import { usarSandbox } from '../sandbox/pruebas';
 import { ConPantalla } from '../shell/pruebasPantalla';
 import { iniciarSesionDemo } from './pruebasPagos';
 import { RealizarPago_v } from './RealizarPago_v';
+
+const DIAS = ['dom', 'lun', 'mar', 'mié', 'jue', 'vie', 'sáb'];
+/** A demo date `dias` from today as the recharge card writes it ("dom, 31/03/2024"). */
+function vencimientoDemo(dias: number): string {
+  const [a, m, d] = diaDemo(dias).split('-');
+  return `${DIAS[new Date(Number(a), Number(m) - 1, Number(d)).getDay()]}, ${d}/${m}/${a}`;
+}
 
 const s = usarSandbox({ silencio: false });
 
@@ -51,7 +59,8 @@ describe('balance screen', () => {
   it('prepaid: the recharge card with the main package end and both prices in the payment', async () => {
     await iniciarSesionDemo('prepago@vyn.demo', 'Prepago2026!');
     abrir();
-    expect(await screen.findByText('Tu recarga vence: dom, 31/03/2024')).toBeTruthy();
+    const vence = vencimientoDemo(11);
+    expect(await screen.findByText(`Tu recarga vence: ${vence}`)).toBeTruthy();
     expect(screen.getByText('-$50.00 MXN')).toBeTruthy();
     expect(screen.queryByTestId('saldoCelular')).toBeNull();
     await cargado();
@@ -61,7 +70,7 @@ describe('balance screen', () => {
       destinoPago: DestinoPago.Video,
       estructuraPago: EstructuraPago.Recarga,
       saldoCosto: '-50.00',
-      fechaLimitePago: 'dom, 31/03/2024',
+      fechaLimitePago: vence,
       precioRecarga: '299.00',
       precioRecarga15: '159.00',
     });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { diaDemo } from '../sandbox/nucleo/fechasDemo';
 import { usarSandbox } from '../sandbox/pruebas';
 import { MiPaquete_v } from './MiPaquete_v';
 import { ConPantalla } from './pruebasPantalla';
@@ -72,7 +73,7 @@ describe('package summary', () => {
     await iniciarSesionPrueba('prepago@vyn.demo', 'Prepago2026!');
     abrir();
     expect(await screen.findByText('-$50.00 MXN')).toBeTruthy();
-    expect(screen.getByText('2024-03-31T00:00:00')).toBeTruthy();
+    expect(screen.getByText(`${diaDemo(11)}T00:00:00`)).toBeTruthy();
     expect(await screen.findByText('NUVI HD')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import type { AssetCRM, CuentaVyn, InstanciaServicio } from '../core/cuenta/RegistrosCuenta';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { diaDemo } from '../sandbox/nucleo/fechasDemo';
 import { usarSandbox } from '../sandbox/pruebas';
 import { iniciarSesionPrueba } from './pruebasSesion';
 import { ArmarSecciones, LineasLineUp, LlamarLineUp, LlamarSaldo, MontoTarjeta } from './servicioMiPaquete';
@@ -107,7 +108,7 @@ describe('line-up and balance queries', () => {
 
   it('prepaid: the balance and the recharge end exactly as received', async () => {
     await iniciarSesionPrueba('prepago@vyn.demo', 'Prepago2026!');
-    expect(await LlamarSaldo()).toEqual({ saldo: '-50.00', fecha: '2024-03-31T00:00:00' });
+    expect(await LlamarSaldo()).toEqual({ saldo: '-50.00', fecha: `${diaDemo(11)}T00:00:00` });
     expect(s.entradasDiario().map((e) => e.servicio)).toContain('ConsultaPrecioRecargaRest');
   });
 

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { ajusteProd, ajusteSandbox } from './ajustes';
 import { Cuentas } from './cuentas';
+import { resolverFechasDemo } from './fechasDemo';
 import type { Destino, Falla, Manejador, Peticion, Respuesta } from './tipos';
 
 export type { Destino, Falla, Manejador, Peticion, Respuesta } from './tipos';
@@ -273,7 +274,7 @@ export class Sandbox {
     entrada.estado = respuesta.estado ?? 200;
     if (demora > 0) await new Promise((ok) => setTimeout(ok, demora));
     const cuerpo =
-      respuesta.datos ?? (respuesta.json !== undefined ? JSON.stringify(respuesta.json) : respuesta.texto !== undefined ? respuesta.texto : '');
+      respuesta.datos ?? resolverFechasDemo(respuesta.json !== undefined ? JSON.stringify(respuesta.json) : respuesta.texto !== undefined ? respuesta.texto : '');
     const tipo = respuesta.tipo ?? (respuesta.json !== undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8');
     if (res.writableEnded) return;
     res.writeHead(respuesta.estado ?? 200, { ...CORS, 'Content-Type': tipo, ...respuesta.encabezados });
