@@ -107,6 +107,23 @@ describe('map hand-off', () => {
     expect(a.openURL.mock.calls).toEqual([[esperada]]);
   });
 
+  it.each([
+    ['android', [], 'geo:0,0?q=cashi%20mas%20que%20efectivo'],
+    ['ios', ['comgooglemaps-x-callback:'], 'comgooglemaps-x-callback://?q=cashi%20mas%20que%20efectivo'],
+    ['ios', ['maps:'], 'maps://?q=cashi%20mas%20que%20efectivo'],
+  ])('%s sends a search with blanks encoded (%p)', async (sistema, abribles, esperada) => {
+    const a = abridor(abribles);
+    expect(await crearMapas(sistema, a).buscar('cashi mas que efectivo')).toBe(true);
+    expect(a.openURL.mock.calls).toEqual([[esperada]]);
+    expect(a.canOpenURL.mock.calls.flat().every((u) => !u.includes(' '))).toBe(true);
+  });
+
+  it('reserved characters of a search cannot change the address', async () => {
+    const a = abridor([]);
+    await crearMapas('android', a).buscar('a&b=c#d?e');
+    expect(a.openURL).toHaveBeenCalledWith('geo:0,0?q=a%26b%3Dc%23d%3Fe');
+  });
+
   it('iOS without either map app reports it, also when asking fails', async () => {
     const a = { canOpenURL: jest.fn(() => Promise.reject(new Error('no'))), openURL: jest.fn() };
     expect(await crearMapas('ios', a).buscar('oxxo')).toBe(false);

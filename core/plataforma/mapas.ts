@@ -20,12 +20,14 @@ const puede = (abridor: AbridorUrl, url: string) => abridor.canOpenURL(url).catc
 export function crearMapas(sistema: string, abridor: AbridorUrl): Mapas {
   return {
     async buscar(texto) {
+      // A blank or any other reserved character would break the address ("cashi mas que efectivo").
+      const q = encodeURIComponent(texto);
       if (sistema === 'android') {
         // Opened without asking first; the outcome is not awaited.
-        abridor.openURL(`geo:0,0?q=${texto}`).catch(() => undefined);
+        abridor.openURL(`geo:0,0?q=${q}`).catch(() => undefined);
         return true;
       }
-      for (const url of [`comgooglemaps-x-callback://?q=${texto}`, `maps://?q=${texto}`]) {
+      for (const url of [`comgooglemaps-x-callback://?q=${q}`, `maps://?q=${q}`]) {
         if (await puede(abridor, url)) {
           abridor.openURL(url).catch(() => undefined);
           return true;
