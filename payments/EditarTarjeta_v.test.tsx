@@ -75,6 +75,17 @@ describe('card editor: expiry', () => {
     expect(actualizarBilletera).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['+5', '-0'])('a signed month "%s" is refused and never reaches the gateway', async (mes) => {
+    abrir({ iTarjeta: tarjeta('501234567', 0), numCuenta: '501234567', blPuedeDomiciliar: false, blExisteTarjetaDomiciliada: true });
+    await screen.findByText('Terminada en 1111');
+    fireEvent.changeText(screen.getByTestId('campoMes'), mes);
+    fireEvent.changeText(screen.getByTestId('campoAnio'), '2027');
+    fireEvent.press(screen.getByText('Guardar Cambios'));
+    expect(screen.getByText('Ingresa un mes válido.')).toBeTruthy();
+    expect(screen.queryByTestId('modal-aceptar')).toBeNull();
+    expect(llamadas('GwActualizarTDCBilleteraEBS')).toEqual([]);
+  });
+
   it('a refused update keeps the fields as typed and the back arrow reloads nothing', async () => {
     s.fijarFalla('GwActualizarPaymentIDEBS', { modo: 'http500' });
     abrir({ iTarjeta: tarjeta('501234567', 0), numCuenta: '501234567', blPuedeDomiciliar: false, blExisteTarjetaDomiciliada: true });

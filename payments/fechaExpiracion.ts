@@ -8,10 +8,14 @@ export interface ValidacionFechaExp {
   anioValido: boolean;
 }
 
-/** A field's whole number; an empty field reads as 0, anything else that is not a whole number as NaN. */
-function leerCampo(texto: string): number {
+/**
+ * A field's number, written in digits only (at most `cifras` of them): an
+ * empty field reads as 0, anything else (a sign, a blank) as NaN, since the
+ * text goes to the gateway as typed.
+ */
+function leerCampo(texto: string, cifras: number): number {
   if (texto === '') return 0;
-  return /^[+-]?\d+$/.test(texto) ? Number(texto) : Number.NaN;
+  return new RegExp(`^\\d{1,${cifras}}$`).test(texto) ? Number(texto) : Number.NaN;
 }
 
 /**
@@ -19,8 +23,8 @@ function leerCampo(texto: string): number {
  * current one. Every failing part adds its text, month first.
  */
 export function ValidarFechaExp(mesTexto: string, anioTexto: string, hoy: Date = new Date()): ValidacionFechaExp {
-  const m = leerCampo(mesTexto);
-  const y = leerCampo(anioTexto);
+  const m = leerCampo(mesTexto, 2);
+  const y = leerCampo(anioTexto, 4);
   const cm = hoy.getMonth() + 1;
   const cy = hoy.getFullYear();
   let mensaje: string = T.mesInvalido;
