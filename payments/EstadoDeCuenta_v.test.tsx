@@ -84,6 +84,19 @@ describe('account statements', () => {
   });
 
   it.each([
+    ['no issue date', { FechaEmision: null, FechaVencimiento: '2024-06-10' }, ['No disponible', '10/06/2024']],
+    ['no due date', { FechaEmision: '2024-05-17', FechaVencimiento: null }, ['17/05/2024', 'No disponible']],
+    ['an unreadable issue date', { FechaEmision: 'pronto', FechaVencimiento: '2024-06-10' }, ['No disponible', '10/06/2024']],
+  ])('a main statement with %s shows "No disponible" in its place', async (_caso, fechas, esperadas) => {
+    const estado = { IdFactura: 'F-1', NumeroFactura: 'B1-1', FechaFactura: '2024-05-17', MontoFacturado: '10', ConsumosDelMes: '10', SaldoTotal: '10', Ajustes: '0', ...fechas };
+    await fetch(`${s.origen}/__control/estados-de-cuenta`, { method: 'POST', body: JSON.stringify({ usuario: 'pospago@vyn.demo', estadosDeCuenta: [estado] }) });
+    await abrir('pospago@vyn.demo');
+    const principal = within(screen.getByTestId('estadoPrincipal'));
+    expect(principal.getByText(/^Fecha de emisión:/)).toHaveTextContent(`Fecha de emisión: ${esperadas[0]}`);
+    expect(principal.getByText(/^Fecha de vencimiento:/)).toHaveTextContent(`Fecha de vencimiento: ${esperadas[1]}`);
+  });
+
+  it.each([
     ['a failed query', { modo: 'http500' as const }],
     ['another business code', { modo: 'ebm' as const, codigo: '1' }],
   ])('%s shows the attention alert over the placeholder; "Aceptar" closes it', async (_caso, falla) => {

@@ -35,8 +35,10 @@ function monto(valor: string): string {
   return FuncionesCadena.FormatoMoneda(Number(valor), SingletonVyn.Instancia.PAIS_ORIGEN);
 }
 
-function fechaOND(fecha: string): string {
-  return fecha === '' ? T.noDisponible : FuncionesFechas.TransformaFechaEdoCuena(fecha);
+/** A statement date as DD/MM/YYYY, or "No disponible" when the record lacks it or it cannot be read. */
+function fechaOND(fecha: unknown): string {
+  const texto = typeof fecha === 'string' ? FuncionesFechas.TransformaFechaEdoCuena(fecha) : '';
+  return texto === '' ? T.noDisponible : texto;
 }
 
 function titular(): string {

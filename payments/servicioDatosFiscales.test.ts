@@ -47,6 +47,21 @@ describe('tax-data services', () => {
   });
 
   it.each([
+    ['no description', { Regimen_fiscal: 601 }, '601'],
+    ['a null description', { Regimen_fiscal: '601', descripcion: null }, '601'],
+    ['an empty description', { Regimen_fiscal: 601, descripcion: '' }, '601'],
+    ['no code', { descripcion: 'General' }, 'General'],
+  ])('a regime with %s reads without "undefined"', async (_caso, entrada, texto) => {
+    contestar({ DBUnificadoregimenfiscalOutputCollection: { DBUnificadoregimenfiscalOutput: [entrada] } });
+    expect((await LlamarRegimenFiscal('Moral')).lstRegimenes.map((r) => r.texto)).toEqual([texto]);
+  });
+
+  it('a CFDI use without its description reads as its code', async () => {
+    contestar({ DBConsultarUsoCFDIOutputCollection: { DBConsultarUsoCFDIOutput: [{ CFDI: 'G03' }] } });
+    expect((await LlamarCFDI('Moral', '601')).lstCfdi.map((c) => c.texto)).toEqual(['G03']);
+  });
+
+  it.each([
     ['an empty list is a success', { DBConsultarUsoCFDIOutputCollection: { DBConsultarUsoCFDIOutput: [] } }, { exito: true, lstCfdi: [] }],
     [
       'one record is a list of one',

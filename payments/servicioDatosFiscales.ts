@@ -141,13 +141,21 @@ function catalogo(r: RespuestaWS, coleccion: string, lista: string, clave: strin
   return comoLista(c[lista], clave);
 }
 
+/** A catalogue entry's chip text, "code - description", leaving out a part the reply lacks (never "undefined"). */
+function textoChip(codigo: unknown, descripcion: unknown): string {
+  return [codigo, descripcion]
+    .filter((v) => typeof v === 'number' || (typeof v === 'string' && v.trim() !== ''))
+    .map(String)
+    .join(' - ');
+}
+
 export async function LlamarRegimenFiscal(tipoPersona: string): Promise<ResultadoRegimenes> {
   const r = await ServicioWS.CoonsultaWS(ConsultarRegimenFiscalRest_Parametros({ TipoPersona: tipoPersonaServicio(tipoPersona) }));
   const lista = catalogo(r, 'DBUnificadoregimenfiscalOutputCollection', 'DBUnificadoregimenfiscalOutput', 'Regimen_fiscal');
   if (!lista) return { exito: false, lstRegimenes: [] };
   return {
     exito: true,
-    lstRegimenes: lista.map((e) => ({ ...e, texto: `${String(e.Regimen_fiscal)} - ${String(e.descripcion)}` }) as RegimenFiscal),
+    lstRegimenes: lista.map((e) => ({ ...e, texto: textoChip(e.Regimen_fiscal, e.descripcion) }) as RegimenFiscal),
   };
 }
 
@@ -157,7 +165,7 @@ export async function LlamarCFDI(tipoPersona: string, regimen: string | number):
   );
   const lista = catalogo(r, 'DBConsultarUsoCFDIOutputCollection', 'DBConsultarUsoCFDIOutput', 'CFDI');
   if (!lista) return { exito: false, lstCfdi: [] };
-  return { exito: true, lstCfdi: lista.map((e) => ({ ...e, texto: `${String(e.CFDI)} - ${String(e.DESCRIPCION)}` }) as UsoCFDI) };
+  return { exito: true, lstCfdi: lista.map((e) => ({ ...e, texto: textoChip(e.CFDI, e.DESCRIPCION) }) as UsoCFDI) };
 }
 
 /** Saves the tax data; the caller judges the reply. */

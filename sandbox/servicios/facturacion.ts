@@ -12,7 +12,8 @@ import { ebm, type CuentaDemo, type Peticion, type Respuesta, type Sandbox } fro
 //   datosFiscales     InformacionFiscal (absent: the query answers code "1")
 //   estadosDeCuenta   the statement records, in the order the bus lists them
 // Saved tax data is kept until the sandbox is reset. `POST /__control/datos-fiscales`
-// {usuario, datosFiscales} replaces an account's stored tax data (null removes it).
+// {usuario, datosFiscales} replaces an account's stored tax data (null removes it);
+// `POST /__control/estados-de-cuenta` {usuario, estadosDeCuenta} its statement list.
 
 interface DatosFacturacion {
   pagos?: Record<string, unknown>[];
@@ -84,7 +85,11 @@ function moneda(c: CuentaDemo): string {
 /** A statement with all seventeen members, as the bus writes them. */
 function estadoCompleto(c: CuentaDemo, e: Record<string, unknown>, i: number): Record<string, unknown> {
   const completo: Record<string, unknown> = {};
-  for (const m of MIEMBROS_ESTADO) completo[m] = typeof e[m] === 'string' ? e[m] : '';
+  for (const m of MIEMBROS_ESTADO) {
+    // A member the data sets to null is left out, as a bus reply that omits it.
+    if (e[m] === null) continue;
+    completo[m] = typeof e[m] === 'string' ? e[m] : '';
+  }
   completo.Consecutivo = completo.Consecutivo || String(i);
   completo.Moneda = completo.Moneda || moneda(c);
   completo.EstatusFormato = completo.EstatusFormato || (e.NumeroFactura === 'Current Invoice' ? 'ABIERTA' : 'CERRADA');
@@ -141,6 +146,15 @@ export default function registrar(s: Sandbox): void {
     const propios = (datos[cuenta.usuario] ??= {});
     if (datosFiscales === null) delete propios.datosFiscales;
     else propios.datosFiscales = datosFiscales;
+    return { json: { ok: true } };
+  });
+
+  // Test control: replaces a demo account's statement list.
+  s.control('POST', '/estados-de-cuenta', (p) => {
+    const { usuario, estadosDeCuenta } = p.json ?? {};
+    const cuenta = s.cuentas.porUsuario(usuario);
+    if (!cuenta || !Array.isArray(estadosDeCuenta)) return { estado: 400, json: { error: 'usuario y estadosDeCuenta' } };
+    (datos[cuenta.usuario] ??= {}).estadosDeCuenta = estadosDeCuenta;
     return { json: { ok: true } };
   });
 
