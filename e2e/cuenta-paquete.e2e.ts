@@ -103,6 +103,7 @@ test('changing the password from the settings, then signing in with the new one,
   // And typed, the new password is the one that works now.
   await page.getByTestId('pestana-MenuAyuda').click();
   await page.getByText('Cerrar sesión').click();
+  await page.getByTestId('btnUsuarioContra').click();
   await iniciarSesion(page, 'pospago@vyn.demo', 'Nueva2026!', { abrir: false });
   expect(errores).toEqual([]);
 });
