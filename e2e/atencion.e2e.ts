@@ -71,6 +71,7 @@ test('account tab: a claim with a PDF statement is filed, mailed and listed', as
   await expect(pantalla.getByText('pospago@vyn.sandbox')).toBeVisible();
   await pantalla.getByText('Aclarar', { exact: true }).click();
   await expect(page.getByText('Tienes que seleccionar un archivo.')).toBeVisible();
+  await expect(page.getByText('Tienes que seleccionar un archivo.')).toHaveCount(0, { timeout: 10_000 });
   // A picture renamed .pdf passes the chooser's filter but not the content check.
   const [elegirFoto] = await Promise.all([page.waitForEvent('filechooser'), pantalla.getByText('Adjuntar', { exact: true }).click()]);
   await elegirFoto.setFiles({ name: 'foto.pdf', mimeType: 'application/pdf', buffer: FOTO });
