@@ -1,7 +1,12 @@
 // The Expo config loader does not follow TypeScript imports; tsx does.
 import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
+import { escribirPaginaWeb } from './config/paginaWeb';
 import { construirExtra } from './config/perfil';
+
+const extra = construirExtra(process.env, __dirname);
+// The browser's page carries the policy of these same settings (public/index.html).
+escribirPaginaWeb(__dirname, extra);
 
 const config: ExpoConfig = {
   name: 'Vyn',
@@ -27,7 +32,7 @@ const config: ExpoConfig = {
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single', lang: 'es' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-image', './scripts/plugins/conVisorPdf'],
-  extra: construirExtra(process.env, __dirname),
+  extra,
 };
 
 export default config;

@@ -113,6 +113,31 @@ export function variablesDe(nombre: NombreAjuste): string[] {
   return SUFIJOS[CATALOGO_AJUSTES[nombre]].map((s) => (s ? `VYN_${nombre}_${s}` : `VYN_${nombre}`));
 }
 
+/**
+ * The environment variable that holds a setting's value in one environment
+ * (0 Produccion, 1 PreProduccion, 2 QA, 3 Desarrollo); undefined when that
+ * environment has none.
+ */
+export function variableDe(nombre: NombreAjuste, ambiente: number): string | undefined {
+  let sufijo: string | undefined;
+  switch (CATALOGO_AJUSTES[nombre] as TipoAjuste) {
+    case 'uno':
+      sufijo = '';
+      break;
+    case 'dos':
+      sufijo = ambiente === 0 ? 'PRODUCCION' : 'OTRO';
+      break;
+    case 'tres':
+      sufijo = ambiente === 0 ? 'PRODUCCION' : ambiente === 1 || ambiente === 2 ? 'PRUEBAS' : ambiente === 3 ? 'DESARROLLO' : undefined;
+      break;
+    case 'cuatro':
+      sufijo = SUFIJOS.cuatro[ambiente];
+      break;
+  }
+  if (sufijo === undefined) return undefined;
+  return sufijo ? `VYN_${nombre}_${sufijo}` : `VYN_${nombre}`;
+}
+
 export function todasLasVariables(): string[] {
   return (Object.keys(CATALOGO_AJUSTES) as NombreAjuste[]).flatMap(variablesDe);
 }

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { CATALOGO_AJUSTES, SUFIJOS, type NombreAjuste } from '../../config/catalogo';
+import { variableDe, type NombreAjuste } from '../../config/catalogo';
 import { enumeracionNumerada, type ValorDe } from '../enumeracion';
 
 export const Ambiente = enumeracionNumerada({ Produccion: 0, PreProduccion: 1, QA: 2, Desarrollo: 3 });
@@ -25,29 +25,11 @@ function crudo(variable: string): string {
   return extra().ajustes?.[variable] ?? '';
 }
 
-function sufijo(nombre: NombreAjuste, ambiente: number): string | undefined {
-  const tipo = CATALOGO_AJUSTES[nombre];
-  switch (tipo) {
-    case 'uno':
-      return '';
-    case 'dos':
-      return ambiente === Ambiente.Produccion ? 'PRODUCCION' : 'OTRO';
-    case 'tres':
-      if (ambiente === Ambiente.Produccion) return 'PRODUCCION';
-      if (ambiente === Ambiente.PreProduccion || ambiente === Ambiente.QA) return 'PRUEBAS';
-      if (ambiente === Ambiente.Desarrollo) return 'DESARROLLO';
-      return undefined;
-    case 'cuatro':
-      return SUFIJOS.cuatro[ambiente];
-  }
-}
-
 /**
  * Value of one setting for the given environment, "" when it is missing or the
  * environment has no value for it.
  */
 export function ajuste(nombre: NombreAjuste, ambiente: number): string {
-  const s = sufijo(nombre, ambiente);
-  if (s === undefined) return '';
-  return crudo(s ? `VYN_${nombre}_${s}` : `VYN_${nombre}`);
+  const variable = variableDe(nombre, ambiente);
+  return variable ? crudo(variable) : '';
 }
