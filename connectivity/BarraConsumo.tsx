@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Constantes } from '../core/constantes/Constantes';
+import { EtiquetasAccesibles } from '../ui/etiquetasAccesibles';
 import { PorcentajeConsumo } from './consumoCelular';
 
 const { Colores } = Constantes;
@@ -23,6 +24,7 @@ export function BarraConsumo({ usado, total, tipo = 'cel' }: PropsBarraConsumo) 
       style={[estilos.pista, { backgroundColor: cel ? Colores.grisClaro : Colores.grisConsumoVacio }]}
       testID="barraConsumo"
       accessibilityRole="progressbar"
+      accessibilityLabel={EtiquetasAccesibles.consumo}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(porcentaje) }}
     >
       <LinearGradient

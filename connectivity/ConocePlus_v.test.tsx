@@ -41,7 +41,7 @@ describe('Vyn+ offer', () => {
   it('paging to the second card makes its dot the wide one', () => {
     abrir();
     const ancho = Dimensions.get('window').width * 0.85;
-    const punto = (i: number) => screen.getByTestId(`puntosPaginacion-${i}`);
+    const punto = (i: number) => screen.getByTestId(`puntosPaginacion-${i}`, { includeHiddenElements: true });
     expect(punto(0)).toHaveStyle({ width: 30 });
     fireEvent.scroll(screen.getByTestId('carruselPlanes'), { nativeEvent: { contentOffset: { x: ancho, y: 0 } } });
     expect(punto(1)).toHaveStyle({ width: 30 });

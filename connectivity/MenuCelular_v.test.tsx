@@ -61,10 +61,10 @@ describe('VynCel offer', () => {
     abrir();
     const ancho = Dimensions.get('window').width * 0.85;
     fireEvent.scroll(screen.getByTestId('carruselPlanes'), { nativeEvent: { contentOffset: { x: ancho * 1.5, y: 0 } } });
-    expect(screen.getByTestId('puntosPaginacion-1')).toHaveStyle({ width: 22.5 });
+    expect(screen.getByTestId('puntosPaginacion-1', { includeHiddenElements: true })).toHaveStyle({ width: 22.5 });
     fireEvent.scroll(screen.getByTestId('carruselPlanes'), { nativeEvent: { contentOffset: { x: ancho * 2, y: 0 } } });
-    expect(screen.getByTestId('puntosPaginacion-2')).toHaveStyle({ width: 30 });
-    expect(screen.getByTestId('puntosPaginacion-0')).toHaveStyle({ width: 15 });
+    expect(screen.getByTestId('puntosPaginacion-2', { includeHiddenElements: true })).toHaveStyle({ width: 30 });
+    expect(screen.getByTestId('puntosPaginacion-0', { includeHiddenElements: true })).toHaveStyle({ width: 15 });
   });
 
   it('every card asks for the same call-back, whichever was used', async () => {

@@ -130,9 +130,10 @@ export function EstadoDeCuenta_v({ navigation }: Props) {
             <LineaBanda etiqueta={T.emision} valor={fechaOND(principal.FechaEmision)} />
             <LineaBanda etiqueta={T.vencimiento} valor={fechaOND(principal.FechaVencimiento)} />
           </LinearGradient>
+          {/* The card answers a tap anywhere; its "Compartir" button is the control to reach. */}
           <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`${T.total} ${monto(principal.MontoFacturado)}`}
+            accessible={false}
+            focusable={false}
             onPress={() => btnSeleccionFactura(principal.NumeroFactura)}
             style={estilos.caja}
           >
@@ -145,8 +146,8 @@ export function EstadoDeCuenta_v({ navigation }: Props) {
         {pasados.map((e, i) => (
           <TouchableOpacity
             key={`${i}-${e.IdFactura}`}
-            accessibilityRole="button"
-            accessibilityLabel={e.NumeroFactura}
+            accessible={false}
+            focusable={false}
             onPress={() => btnSeleccionFactura(e.NumeroFactura)}
             style={EstiloCeldaHist.marco}
             testID="estadoPasado"

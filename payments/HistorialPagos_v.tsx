@@ -70,7 +70,7 @@ export function HistorialPagos_v({ navigation }: Props) {
   return (
     <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-HistorialPagos">
       <BaseEncabezado Titulo={T.titulo} ruta={T.ruta} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
-      <ScrollView contentContainerStyle={estilos.contenido}>
+      <ScrollView contentContainerStyle={estilos.contenido} focusable>
         <BaseEtiqueta Texto={T.encabezado} Tamano={20} style={estilos.encabezado} accessibilityRole="header" />
         {pagos.length > 0 ? (
           pagos.map((p, i) => <TarjetaPago key={`${i}-${p.NoReferencia ?? ''}`} pago={p} />)

@@ -16,7 +16,7 @@ export function ImagenCatalogo({ ruta, lado = 72 }: { ruta: string; lado?: numbe
   return (
     <View style={[estilos.imagen, marco]}>
       <ImagenLocal source={IconosServicios.satDefault} style={[StyleSheet.absoluteFill, marco]} resizeMode="contain" />
-      {ruta ? <Image source={{ uri: ruta }} style={[StyleSheet.absoluteFill, marco]} contentFit="contain" cachePolicy="memory-disk" transition={150} /> : null}
+      {ruta ? <Image source={{ uri: ruta }} style={[StyleSheet.absoluteFill, marco]} contentFit="contain" cachePolicy="memory-disk" transition={150} alt="" /> : null}
     </View>
   );
 }

@@ -128,7 +128,7 @@ export function HistorialPpeCac_v({ navigation, route }: Props) {
           />
         ) : null}
         {eventos.length > 0 ? (
-          <ScrollView contentContainerStyle={estilos.lista}>
+          <ScrollView contentContainerStyle={estilos.lista} focusable>
             {eventos.map((e, i) => (
               <TarjetaHistorial
                 key={`${e.PPEOrderID ?? ''}-${i}`}
@@ -153,7 +153,7 @@ export function HistorialPpeCac_v({ navigation, route }: Props) {
   function ContenidoCac() {
     if (solicitudes.length === 0) return <Vacio texto={T.sinCac} detalle={T.sinCacDetalle} />;
     return (
-      <ScrollView contentContainerStyle={estilos.lista}>
+      <ScrollView contentContainerStyle={estilos.lista} focusable>
         {solicitudes.map((s, i) => {
           const { fecha, hora } = fechaSolicitud(s.FechaCreacion);
           return (

@@ -117,7 +117,7 @@ export function CambioContra_v({ navigation }: Props) {
               <BaseEtiqueta Texto={M.cambioContraNueva} Tamano={14} />
               <BaseCampoSeguro Texto={nueva} placeholder={M.cambioContraNueva} onChangeText={EditaNueva} testID="campoContraNueva" />
               <BaseEtiqueta Texto={M.cambioContraInstruccion} Tamano={14} style={estilos.instruccion} />
-              <View accessibilityRole="list">
+              <View>
                 {LINEAS.map(([regla, texto]) => (
                   <BaseEtiqueta
                     key={regla}

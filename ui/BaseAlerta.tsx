@@ -1,4 +1,4 @@
-import { Children, useEffect, useState, type ReactNode } from 'react';
+import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -14,6 +14,7 @@ import { Constantes } from '../core/constantes/Constantes';
 import { BaseBoton, type EstiloBoton } from './BaseBoton';
 import { BaseEtiqueta } from './BaseEtiqueta';
 import { FondoDifuso } from './FondoDifuso';
+import { nombrarDialogo } from './nombreDialogo';
 
 const { Colores } = Constantes;
 
@@ -41,12 +42,16 @@ const animarEnNativo = Platform.OS !== 'web';
 
 function Tarjeta({ children, testID }: { children: ReactNode; testID: string }) {
   const [avance] = useState(() => new Animated.Value(0));
+  const tarjeta = useRef<View>(null);
   useEffect(() => {
     Animated.timing(avance, { toValue: 1, duration: 250, useNativeDriver: animarEnNativo }).start();
   }, [avance]);
+  // The dialog takes its name from what it shows, which may change while open.
+  useEffect(() => nombrarDialogo(tarjeta.current));
   const desde = Dimensions.get('window').height;
   return (
     <Animated.View
+      ref={tarjeta}
       testID={testID}
       accessibilityViewIsModal
       style={[

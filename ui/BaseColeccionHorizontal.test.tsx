@@ -137,7 +137,7 @@ describe('BasePuntosPaginacion', () => {
     [-3, [15, 15, 15], [0.3, 0.3, 0.3]],
   ])('at indice %p the dots are %p wide', (indice, anchos, opacidades) => {
     render(<BasePuntosPaginacion info={['a', 'b', 'c']} indice={new Animated.Value(indice)} />);
-    const puntos = [0, 1, 2].map((i) => StyleSheet.flatten(screen.getByTestId(`puntosPaginacion-${i}`).props.style));
+    const puntos = [0, 1, 2].map((i) => StyleSheet.flatten(screen.getByTestId(`puntosPaginacion-${i}`, { includeHiddenElements: true }).props.style));
     puntos.forEach((p, i) => {
       expect(p.width).toBeCloseTo(anchos[i], 6);
       expect(p.opacity).toBeCloseTo(opacidades[i], 6);

@@ -10,7 +10,8 @@ export interface PropsBasePuntosPaginacion {
 /** A row of dots; the dot of the page shown is long and dark. */
 export function BasePuntosPaginacion({ info, indice, testID = 'puntosPaginacion' }: PropsBasePuntosPaginacion) {
   return (
-    <View style={estilos.fila} testID={testID} accessibilityRole="adjustable">
+    // The dots only echo the carousel's position: the cards themselves are what a screen reader reads.
+    <View style={estilos.fila} testID={testID} aria-hidden>
       {info.map((_, i) => {
         const rango = [i - 1, i, i + 1];
         const width = indice.interpolate({ inputRange: rango, outputRange: [15, 30, 15], extrapolate: 'clamp' });

@@ -20,7 +20,7 @@ export function BaseSwitch({ value, onValueChange, style, testID = 'baseSwitch',
   return (
     <Switch
       testID={testID}
-      accessibilityRole="switch"
+      // The platform's switch carries the switch role and its state itself.
       accessibilityLabel={accessibilityLabel}
       value={value}
       onValueChange={onValueChange}

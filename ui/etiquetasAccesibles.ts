@@ -4,5 +4,6 @@ export const EtiquetasAccesibles = {
   mostrarContrasena: 'Mostrar contraseña',
   ocultarContrasena: 'Ocultar contraseña',
   cargando: 'Cargando',
+  consumo: 'Consumo',
   pagarConPaypal: 'Pagar con PayPal',
 } as const;

@@ -108,7 +108,7 @@ describe('programme guide grid', () => {
 describe('programme cell', () => {
   const celda = (p: ProgramRecord) => {
     render(<ProgramCell program={p} programHeight={60} timelineCellWidth={145} />);
-    return StyleSheet.flatten(screen.getByRole('button').props.style);
+    return StyleSheet.flatten(screen.getByTestId(p.id === 0 ? 'guia-relleno' : 'guia-programa').props.style);
   };
 
   it('is as wide as its duration less the 1 px gap, shaded by its flag', () => {

@@ -225,7 +225,7 @@ function TVGuideComponentBase({
       <View style={{ height: espacioFinal }} />
       {isLastPageOffset ? null : (
         <View style={[estilos.pie, { width: ancho, height: ALTO_PIE }]} testID="guia-pie-paginacion">
-          <ActivityIndicator size="large" color={THEME_STYLES.ACTIVE_PROGRAM_BG_COLOR} />
+          <ActivityIndicator size="large" color={THEME_STYLES.ACTIVE_PROGRAM_BG_COLOR} accessibilityLabel={TV_GUIDE_CONSTANTS.LOADING_TEXT} />
         </View>
       )}
     </View>

@@ -26,7 +26,7 @@ function PurchaseActiveComponent({ channelHeight }: { channelHeight: number }) {
 function ChannelItemBase({ channel, channelHeight }: ChannelItemProps) {
   return (
     <View style={[estilos.celda, { width: channelHeight, height: channelHeight }]} testID={`guia-canal-${channel.number}`}>
-      <ChannelLogo imageSrc={channel.imageSrc} channelHeight={channelHeight} backgroundImageSrc={channel.backgroundImageSrc} />
+      <ChannelLogo imageSrc={channel.imageSrc} channelHeight={channelHeight} backgroundImageSrc={channel.backgroundImageSrc} name={channel.name} />
       <View style={estilos.insignia}>
         <Text style={estilos.numero}>{channel.number === -1 ? '' : channel.number}</Text>
       </View>

@@ -8,9 +8,11 @@ export interface ChannelLogoProps {
   imageSrc?: string;
   channelHeight: number;
   backgroundImageSrc?: string;
+  /** The channel's name, read for its logo. */
+  name?: string;
 }
 
-function ChannelLogoBase({ imageSrc, channelHeight }: ChannelLogoProps) {
+function ChannelLogoBase({ imageSrc, channelHeight, name }: ChannelLogoProps) {
   // A logo that cannot be loaded shows the default picture instead of a blank square.
   const [fallida, setFallida] = useState<string | undefined>(undefined);
   const usarPredeterminado = !imageSrc || fallida === imageSrc;
@@ -21,6 +23,7 @@ function ChannelLogoBase({ imageSrc, channelHeight }: ChannelLogoProps) {
         source={usarPredeterminado ? LOGO_PREDETERMINADO : { uri: imageSrc }}
         style={{ width: channelHeight, height: channelHeight }}
         contentFit="contain"
+        alt={name ?? ''}
         cachePolicy="memory-disk"
         onError={() => setFallida(imageSrc)}
         accessibilityIgnoresInvertColors

@@ -8,8 +8,8 @@ const { DEVICE_WIDTH, DEVICE_HEIGHT, THEME_STYLES } = TV_GUIDE_CONSTANTS;
 /** Full-window loading view; without props it is drawn once. */
 export const LoadingIndicator = memo(function LoadingIndicator() {
   return (
-    <View style={estilos.area} testID="guia-cargando" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={THEME_STYLES.LOADING_INDICATOR_COLOR} />
+    <View style={estilos.area} testID="guia-cargando">
+      <ActivityIndicator size="large" color={THEME_STYLES.LOADING_INDICATOR_COLOR} accessibilityLabel={TV_GUIDE_CONSTANTS.LOADING_TEXT} />
     </View>
   );
 });

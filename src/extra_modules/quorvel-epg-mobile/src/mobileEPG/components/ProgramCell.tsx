@@ -79,7 +79,10 @@ function ProgramCellBase({
   return (
     <Pressable
       testID={relleno ? 'guia-relleno' : 'guia-programa'}
-      accessibilityRole="button"
+      // A filler shows no programme: a tap still goes through, but it is no control to reach.
+      accessible={!relleno}
+      focusable={!relleno}
+      accessibilityRole={relleno ? undefined : 'button'}
       accessibilityLabel={relleno ? undefined : program.name}
       onPress={() => onProgramSelectedChange({ index, lineIndex, program })}
       style={[estilos.caja, programContainerStyles, { backgroundColor: fondo, width: ancho, height: programHeight }]}
