@@ -148,13 +148,51 @@ describe('day query', () => {
   });
 
   it.each([
-    ['a failed call', { estado: 500, cuerpo: { error: 'x' } }],
-    ['a business error', { cuerpo: { EBMHeaderResponse: { ErrorNegocio: { CodigoError: '1', DescripcionError: 'no' } } } }],
-    ['a success without the list', { cuerpo: { ...ebm0, ConsultaParrillaGuiaVynResponseEBM: {} } }],
-    ['an empty list', { cuerpo: exito([]) }],
-  ])('%s gives an empty day', async (_caso, respuesta) => {
+    ['a failed call', false, { estado: 500, cuerpo: { error: 'x' } }],
+    ['a business error', false, { cuerpo: { EBMHeaderResponse: { ErrorNegocio: { CodigoError: '1', DescripcionError: 'no' } } } }],
+    ['a reply without the error header', false, { cuerpo: { ConsultaParrillaGuiaVynResponseEBM: { Programaciones: [] } } }],
+    ['a success without the list', true, { cuerpo: { ...ebm0, ConsultaParrillaGuiaVynResponseEBM: {} } }],
+    ['an empty list', true, { cuerpo: exito([]) }],
+  ])('%s gives an empty day; answered: %s', async (_caso, respondida, respuesta) => {
     respuestas.set(F, respuesta);
-    expect(await getProgramation(DIA)).toEqual({ channelsList: [], programList: [] });
+    expect(await getProgramation(DIA)).toEqual({ channelsList: [], programList: [], exito: respondida });
+  });
+
+  it('a channel whose Programacion is a single object keeps its one showing', async () => {
+    respuestas.set(F, { cuerpo: exito([{ Programacion: emision('201', '10', h('00:00'), h('01:00')) }, { Programacion: [emision('202', '20', h('00:00'), h('01:00'))] }]) });
+    const { channelsList, programList, exito: respondida } = await getProgramation(DIA);
+    expect(respondida).toBe(true);
+    expect(channelsList.map((c) => c.number)).toEqual([201, 202]);
+    expect(programList.map((l) => [l.channelExternalId, l.programs.map((p) => p.id)])).toEqual([
+      ['C201', [10]],
+      ['C202', [20]],
+    ]);
+  });
+
+  it('groups lines by channel name, whatever the Identificador of a showing says', async () => {
+    const conId = (e: ReturnType<typeof emision>, Identificador: string, CanalNombre = e.Canal.CanalNombre) => ({ ...e, Canal: { ...e.Canal, Identificador, CanalNombre } });
+    respuestas.set(F, {
+      cuerpo: exito([
+        {
+          Programacion: [
+            emision('201', '10', h('00:00'), h('01:00')),
+            // the same name under another id joins the line of that name
+            conId(emision('201', '11', h('01:00'), h('02:00')), '9201'),
+            // another name under the same id is a line of its own
+            conId(emision('201', '12', h('00:00'), h('01:00')), '1201', 'C201B'),
+          ],
+        },
+      ]),
+    });
+    const { channelsList, programList } = await getProgramation(DIA);
+    expect(channelsList.map((c) => [c.id, c.externalChannelId])).toEqual([
+      [1201, 'C201'],
+      [1201, 'C201B'],
+    ]);
+    expect(programList.map((l) => [l.channelExternalId, l.programs.map((p) => p.id)])).toEqual([
+      ['C201', [10, 11]],
+      ['C201B', [12]],
+    ]);
   });
 });
 

@@ -15,6 +15,8 @@ export interface MensajeParrilla {
 export interface DatosGuia {
   channelsList: ChannelRecord[];
   programList: ProgramLineData[];
+  /** The query was answered (false: transport, status or business failure), so empty lists are a day without programming. */
+  exito: boolean;
 }
 
 type Registro = Record<string, unknown>;
@@ -244,14 +246,16 @@ function emisiones(respuesta: unknown): Emision[] | undefined {
   if (!Array.isArray(grupos)) return undefined;
   const todas: Emision[] = [];
   for (const grupo of listaJSON(grupos)) {
-    for (const e of listaJSON(grupo.Programacion)) {
+    // A channel with a single showing may come as one object instead of a list.
+    const programacion = esObjeto(grupo.Programacion) ? [grupo.Programacion] : listaJSON(grupo.Programacion);
+    for (const e of programacion) {
       if (esObjeto(e.Canal) && esObjeto(e.Evento)) todas.push({ Canal: e.Canal, Evento: e.Evento });
     }
   }
   return todas;
 }
 
-/** Today's grid (or that of `date`) for the account's package; an empty one on any failure. */
+/** Today's grid (or that of `date`) for the account's package; an empty one on any failure, told by `exito`. */
 export async function getProgramation(date?: Date): Promise<DatosGuia> {
   const dia = date ?? new Date();
   const consulta = ++ultimaConsulta;
@@ -261,10 +265,9 @@ export async function getProgramation(date?: Date): Promise<DatosGuia> {
   const mapa = new WeakMap<ProgramRecord, Emision>();
   if (consulta === ultimaConsulta) emisionDeRegistro = mapa;
   const base = rutaParrillaBase();
-  const vacia: DatosGuia = { channelsList: [], programList: [] };
-  if (!exitoEBM(respuesta)) return vacia;
+  if (!exitoEBM(respuesta)) return { channelsList: [], programList: [], exito: false };
   const lista = emisiones(respuesta);
-  if (!lista) return vacia;
+  if (!lista) return { channelsList: [], programList: [], exito: true };
 
   const channelsList: ChannelRecord[] = [];
   const programList: ProgramLineData[] = [];
@@ -274,8 +277,8 @@ export async function getProgramation(date?: Date): Promise<DatosGuia> {
     // A showing without readable times cannot be placed on the grid.
     if (!Number.isFinite(programa.startDate) || !Number.isFinite(programa.endDate)) continue;
     mapa.set(programa, emision);
-    const idCanal = entero(emision.Canal.Identificador);
-    const clave = Number.isFinite(idCanal) ? `#${idCanal}` : `t:${texto(emision.Canal.Identificador)}`;
+    // A line is a channel name: the grid knows a row by its channelExternalId.
+    const clave = texto(emision.Canal.CanalNombre);
     const linea = lineaDeCanal.get(clave);
     if (linea) {
       linea.programs.push(programa);
@@ -287,7 +290,7 @@ export async function getProgramation(date?: Date): Promise<DatosGuia> {
       programList.push(nueva);
     }
   }
-  return { channelsList, programList: refillProgramLine(programList, dia) };
+  return { channelsList, programList: refillProgramLine(programList, dia), exito: true };
 }
 
 function registroSeleccionado({ Canal, Evento }: Emision): ProgramaGuia {
