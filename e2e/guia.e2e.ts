@@ -70,10 +70,19 @@ test('tomorrow is one tap away and the grid follows the chosen day', async ({ pa
   await page.screenshot({ path: 'test-results/pantallas/guia-manana.png' });
 });
 
-test('a failed day query shows the notice in place of the grid', async ({ page, request }) => {
-  await fijarFalla(request, 'ConsultaParrillaGuiaVynRest', { modo: 'http500' });
+test('a failed day query says so and keeps the day filter, so "Hoy" can be asked again', async ({ page, request }) => {
+  await fijarFalla(request, 'ConsultaParrillaGuiaVynRest', { modo: 'http500', veces: 1 });
   await abrirGuia(page);
   await expect(page.getByText('No hay eventos disponibles en este paquete')).toBeVisible();
+  await expect(page.getByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeVisible();
   await expect(page.getByTestId('guia-rejilla')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/pantallas/guia-vacia.png' });
+  const filtro = page.getByTestId('guia-filtro-dias');
+  await expect(filtro.getByText('Hoy', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/pantallas/guia-fallida.png' });
+
+  await filtro.getByText('Hoy', { exact: true }).click();
+  await expect(page.getByTestId('guia-canal-101')).toBeVisible();
+  await expect(page.getByText('No hay eventos disponibles en este paquete')).toHaveCount(0);
+  expect((await diario(request)).filter((e) => e.servicio === 'ConsultaParrillaGuiaVynRest')).toHaveLength(2);
 });

@@ -56,19 +56,36 @@ describe('programme guide screen', () => {
   });
 
   it.each([
-    ['a failed query', () => s.fijarFalla('ConsultaParrillaGuiaVynRest', { modo: 'http500' })],
-    [
-      'a package without id',
-      () => {
-        SingletonVyn.Instancia.cuenta!.ListOfServiceInstance = { ServiceInstance: [] };
-        SingletonVyn.Instancia.DATOS_GENERALES_VYN!.idPaquete = 0;
-      },
-    ],
-  ])('%s shows the notice in place of the grid, with no toast', async (_caso, preparar) => {
-    preparar();
+    ['an HTTP 500', { modo: 'http500' as const }],
+    ['a cut reply', { modo: 'malformado' as const }],
+    ['a business failure', { modo: 'ebm' as const, codigo: '3' }],
+  ])('%s: the notice, the generic failure toast, and the day filter to try again', async (_caso, falla) => {
+    s.fijarFalla('ConsultaParrillaGuiaVynRest', { ...falla, veces: 1 });
     abrir();
     expect(await screen.findByText('No hay eventos disponibles en este paquete')).toBeTruthy();
+    expect(await screen.findByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeTruthy();
     expect(screen.queryByTestId('guia-rejilla')).toBeNull();
-    expect(screen.queryByTestId('mensajeSencillo')).toBeNull();
+    // "Hoy" asks again, and this time the day comes.
+    const hoy = within(screen.getByTestId('guia-filtro-dias')).getAllByRole('button')[0];
+    expect(within(hoy).getByText('Hoy')).toBeTruthy();
+    fireEvent.press(hoy);
+    expect(await screen.findByTestId('guia-canal-101')).toBeTruthy();
+    expect(consultas()).toHaveLength(2);
+  });
+
+  it('a day without programming keeps the notice and the day filter, with no toast', async () => {
+    SingletonVyn.Instancia.cuenta!.ListOfServiceInstance = { ServiceInstance: [] };
+    SingletonVyn.Instancia.DATOS_GENERALES_VYN!.idPaquete = 0;
+    abrir();
+    expect(await screen.findByText('No hay eventos disponibles en este paquete')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('animacionCargando')).toBeNull());
+    expect(screen.queryByTestId('guia-rejilla')).toBeNull();
+    expect(screen.queryByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeNull();
+    // Tomorrow can still be chosen from here.
+    fireEvent.press(within(screen.getByTestId('guia-filtro-dias')).getAllByRole('button')[1]);
+    await waitFor(() => expect(consultas()).toHaveLength(2));
+    const manana = new Date();
+    manana.setDate(manana.getDate() + 1);
+    expect(consultas()[1].FECHA_INICIO).toBe(`${manana.getDate()}-${manana.getMonth() + 1}-${manana.getFullYear()} 00:00:00`);
   });
 });

@@ -7,6 +7,7 @@ import { Constantes } from '../core/constantes/Constantes';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import {
+  getDataListFilter,
   MOBILE_GUIDE_CONSTANTS,
   TVGuideMobile,
   type ChannelRecord,
@@ -14,9 +15,11 @@ import {
   type ProgramRecord,
   type ProgramStylesColors,
 } from '../src/extra_modules/quorvel-epg-mobile';
+import { HeaderFilter } from '../src/extra_modules/quorvel-epg-mobile/src/mobileEPG/components';
 import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
+import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { busquedaProgramaLocal, getProgramation } from './servicioGuia';
 import { TextosGuia as T } from './textosGuia';
 
@@ -49,6 +52,8 @@ export function GuiaProgramacion_v({ navigation }: Props) {
   const [currentDate, setCurrentDate] = useState(() => new Date());
   const [cargando, setCargando] = useState(true);
   const [hayCanales, setHayCanales] = useState(true);
+  // The grid's own day choice (today and tomorrow), also shown over an empty or failed day.
+  const [dias] = useState(() => getDataListFilter(0, 1));
   // Only the reply of the latest query is shown: a slow one for a day left behind is dropped.
   const ultimaConsulta = useRef(0);
   const abriendo = useRef(false);
@@ -61,6 +66,8 @@ export function GuiaProgramacion_v({ navigation }: Props) {
     setCanales(datos.channelsList);
     setProgramas(datos.programList);
     setHayCanales(datos.channelsList.length > 0);
+    // A failed query is told apart from a day without programming.
+    if (!datos.exito) MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
   }
 
   useEffect(() => {
@@ -113,8 +120,11 @@ export function GuiaProgramacion_v({ navigation }: Props) {
           />
         </View>
       ) : (
-        <View style={estilos.vacio}>
-          <BaseEtiqueta Texto={T.sinEventos} Estilo={EstiloTexto.Negrita} Color={Colores.gris} style={estilos.textoVacio} />
+        <View style={estilos.sinRejilla}>
+          <HeaderFilter data={dias} dateSelected={currentDate} onDateFilterChanged={alCambiarDia} />
+          <View style={estilos.vacio}>
+            <BaseEtiqueta Texto={T.sinEventos} Estilo={EstiloTexto.Negrita} Color={Colores.gris} style={estilos.textoVacio} />
+          </View>
         </View>
       )}
       {cargando && <AnimacionCargando />}
@@ -126,6 +136,7 @@ const estilos = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: Colores.fondoPantalla },
   invitacion: { marginHorizontal: 28, marginBottom: 8 },
   rejilla: { flex: 1, overflow: 'hidden' },
+  sinRejilla: { flex: 1 },
   vacio: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   textoVacio: { textAlign: 'center' },
 });
