@@ -23,6 +23,12 @@ test('the guide shows today\'s grid with channels, time header and the time indi
   await expect(page.getByTestId('guia-indicador-hora')).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'test-results/pantallas/guia-rejilla.png' });
+  // One channel's logo is missing on the host on purpose: its area stays white, with no stand-in.
+  await expect(page.getByTestId('guia-canal-101').getByTestId('guia-logo')).toHaveCount(1);
+  const sinLogo = page.getByTestId('guia-canal-140');
+  await expect(sinLogo.getByTestId('guia-logo-predeterminado')).toHaveCount(0);
+  await expect(sinLogo.getByTestId('guia-logo')).toHaveCount(0);
+  await expect(sinLogo.getByTestId('guia-logo-area')).toHaveCount(1);
 
   const consulta = (await diario(request)).find((e) => e.servicio === 'ConsultaParrillaGuiaVynRest');
   const hoy = new Date();
@@ -50,7 +56,6 @@ test('the guide shows today\'s grid with channels, time header and the time indi
   await page.getByText('Aceptar').click();
   const grabaciones = await (await request.get('/__control/grabaciones')).json();
   expect(grabaciones).toEqual([expect.objectContaining({ cuenta: '501234567', tarjeta: '0012345678', canal: '101' })]);
-  // One channel's logo is missing on the host on purpose (the default picture stands in).
   expect(errores.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
 });
 

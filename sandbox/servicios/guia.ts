@@ -43,7 +43,7 @@ for (const lista of Object.values(catalogo.programas)) for (const [titulo] of li
 const PAQUETES_HD = new Set([8, 9, 10, 11, 13, 14, 15, 54, 55, 56, 57, 58, 59, 60, 61, 62, 68, 69, 70, 73, 74, 75, 76, 77, 78, 100, 101, 102, 103, 104]);
 // The smallest packages get the first ten channels only.
 const PAQUETES_BASICOS = new Set([1, 2, 3, 4, 5, 16, 17, 22, 23, 28, 29, 36, 37, 42, 43, 48, 49]);
-// A channel whose logo the host does not have: the app shows its default picture.
+// A channel whose logo the host does not have: its logo area stays white in the app.
 const SIN_LOGO = '140';
 // Channel with a half-hour without listed programming (a regional hand-over).
 const CANAL_CON_HUECO = 'NOTIVYN2';

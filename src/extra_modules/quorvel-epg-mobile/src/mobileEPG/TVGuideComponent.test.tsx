@@ -155,6 +155,21 @@ describe('channel cell and placeholders', () => {
     expect(screen.queryByText('-1')).toBeNull();
   });
 
+  it('a number that cannot be read leaves the badge empty, not "NaN"', () => {
+    render(<ChannelItem channel={canal(Number.NaN)} channelHeight={60} />);
+    expect(screen.queryByText('NaN')).toBeNull();
+    expect(within(screen.getByTestId('guia-canal-NaN')).getByText('')).toBeTruthy();
+  });
+
+  it('a logo address that fails to load leaves the area white, without the default logo', () => {
+    render(<ChannelItem channel={canal(140, { imageSrc: 'http://127.0.0.1/140_H.png' })} channelHeight={60} />);
+    fireEvent(screen.getByTestId('guia-logo'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.queryByTestId('guia-logo')).toBeNull();
+    expect(screen.queryByTestId('guia-logo-predeterminado')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('guia-logo-area').props.style).backgroundColor).toBe('#FFFFFF');
+    expect(screen.getByRole('image', { name: 'Canal 140' })).toBeTruthy();
+  });
+
   it('veils a channel on sale with the cart', () => {
     render(<ChannelItem channel={canal(5, { isPurchaseActivated: true, imageSrc: 'http://127.0.0.1/x.png' })} channelHeight={60} />);
     expect(screen.getByTestId('guia-canal-compra')).toBeTruthy();

@@ -23,12 +23,15 @@ function PurchaseActiveComponent({ channelHeight }: { channelHeight: number }) {
   );
 }
 
+// No number (-1), or none that can be read, leaves the badge without text.
+const numeroVisible = (numero: number) => (Number.isFinite(numero) && numero !== -1 ? String(numero) : '');
+
 function ChannelItemBase({ channel, channelHeight }: ChannelItemProps) {
   return (
     <View style={[estilos.celda, { width: channelHeight, height: channelHeight }]} testID={`guia-canal-${channel.number}`}>
       <ChannelLogo imageSrc={channel.imageSrc} channelHeight={channelHeight} backgroundImageSrc={channel.backgroundImageSrc} name={channel.name} />
       <View style={estilos.insignia}>
-        <Text style={estilos.numero}>{channel.number === -1 ? '' : channel.number}</Text>
+        <Text style={estilos.numero}>{numeroVisible(channel.number)}</Text>
       </View>
       {channel.isPurchaseActivated ? <PurchaseActiveComponent channelHeight={channelHeight} /> : null}
     </View>

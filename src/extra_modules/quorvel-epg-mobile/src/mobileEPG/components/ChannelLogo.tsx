@@ -13,21 +13,31 @@ export interface ChannelLogoProps {
 }
 
 function ChannelLogoBase({ imageSrc, channelHeight, name }: ChannelLogoProps) {
-  // A logo that cannot be loaded shows the default picture instead of a blank square.
+  // Without an address the default logo shows; an address that fails to load leaves the area white.
   const [fallida, setFallida] = useState<string | undefined>(undefined);
-  const usarPredeterminado = !imageSrc || fallida === imageSrc;
+  const usarPredeterminado = !imageSrc;
+  const sinLogo = !!imageSrc && fallida === imageSrc;
   return (
-    <View style={[estilos.area, { height: channelHeight }]}>
-      <Image
-        testID={usarPredeterminado ? 'guia-logo-predeterminado' : 'guia-logo'}
-        source={usarPredeterminado ? LOGO_PREDETERMINADO : { uri: imageSrc }}
-        style={{ width: channelHeight, height: channelHeight }}
-        contentFit="contain"
-        alt={name ?? ''}
-        cachePolicy="memory-disk"
-        onError={() => setFallida(imageSrc)}
-        accessibilityIgnoresInvertColors
-      />
+    <View
+      style={[estilos.area, { height: channelHeight }]}
+      testID="guia-logo-area"
+      // The white area still names its channel.
+      accessible={sinLogo}
+      accessibilityRole={sinLogo ? 'image' : undefined}
+      accessibilityLabel={sinLogo ? (name ?? '') : undefined}
+    >
+      {sinLogo ? null : (
+        <Image
+          testID={usarPredeterminado ? 'guia-logo-predeterminado' : 'guia-logo'}
+          source={usarPredeterminado ? LOGO_PREDETERMINADO : { uri: imageSrc }}
+          style={{ width: channelHeight, height: channelHeight }}
+          contentFit="contain"
+          alt={name ?? ''}
+          cachePolicy="memory-disk"
+          onError={() => setFallida(imageSrc)}
+          accessibilityIgnoresInvertColors
+        />
+      )}
     </View>
   );
 }
