@@ -2,6 +2,12 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/scripts/jest/entorno.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/scripts/jest/esperas.ts'],
+  // Screen tests sign in against a real sandbox; on a loaded machine a file
+  // runs several times slower than alone. Waits end as soon as their condition
+  // holds, so these limits only decide when a stuck test is called stuck; a
+  // test cut off early would go on running into the next one.
+  testTimeout: 60_000,
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/\\.expo/'],
   moduleNameMapper: {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConPantalla } from '../shell/pruebasPantalla';
@@ -38,8 +38,7 @@ describe('help tab', () => {
     abrir();
     fireEvent.press(screen.getByText('Preguntas frecuentes'));
     fireEvent.press(screen.getByText('Ir a preguntas frecuentes'));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(abrirUrl).toHaveBeenCalledWith('http://127.0.0.1:4010/portal/ayuda/ayuda-soporte');
+    await waitFor(() => expect(abrirUrl).toHaveBeenCalledWith('http://127.0.0.1:4010/portal/ayuda/ayuda-soporte'));
     fireEvent.press(screen.getByText('Preguntas frecuentes'));
     fireEvent.press(screen.getByText('Ir a preguntas frecuentes'));
     expect(await screen.findByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeTruthy();

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { CONEXION_INACTIVA_MS } from '../sandbox/nucleo/sandbox';
 
 import { Constantes, PaisOrigen } from '../core/constantes/Constantes';
 import { DatosCuentaVyn } from '../core/cuenta/DatosCuentaVyn';
@@ -29,12 +30,15 @@ beforeAll(async () => {
       }, r.demora ?? 0);
     });
   });
+  servidor.keepAliveTimeout = CONEXION_INACTIVA_MS;
   await new Promise<void>((ok) => servidor.listen(0, '127.0.0.1', ok));
   ajustes.VYN_RUTA_INTERNO_PRODUCCION = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}/bus`;
 });
 afterAll(async () => {
   Object.assign(ajustes, antes);
-  await new Promise((ok) => servidor.close(ok));
+  const cerrado = new Promise((ok) => servidor.close(ok));
+  servidor.closeAllConnections();
+  await cerrado;
 });
 
 function cuentaDe(paquete: string, pais: PaisOrigen = PaisOrigen.Mexico, pago: 'POS' | 'PRE' = 'POS') {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { redQuieta } from '../core/servicios/pruebasRed';
 import { usarSandbox } from '../sandbox/pruebas';
 import { ConPantalla } from '../shell/pruebasPantalla';
 import { iniciarSesionPrueba } from '../shell/pruebasSesion';
@@ -55,7 +56,7 @@ describe('pay-per-event history', () => {
     ];
     abrir(ContenidoSat.PPV);
     expect(screen.getByText('Parece que aún no has contratado ningún Pago Por Evento')).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 100));
+    await redQuieta();
     expect(consultas()).toEqual([]);
   });
 

@@ -40,7 +40,7 @@ function abrir(contenido: number) {
   render(<ConPantalla nombre="ListadoPpvCac" componente={Pantalla} otras={otras} />);
 }
 
-const cargado = () => waitFor(() => expect(screen.queryByTestId('animacionCargando')).toBeNull(), { timeout: 5000 });
+const cargado = () => waitFor(() => expect(screen.queryByTestId('animacionCargando')).toBeNull());
 const enSeccion = (titulo: string) => within(screen.getByTestId(`seccion-${titulo}`));
 
 describe('pay-per-event catalogue', () => {
@@ -106,7 +106,7 @@ describe('à-la-carte catalogue', () => {
     await iniciarSesionPrueba('pospago@vyn.demo', 'Demo2026!');
     abrir(ContenidoSat.CAC);
     expect(screen.getByText('Más contenido')).toBeTruthy();
-    expect(await screen.findByText('Aplicaciones', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Aplicaciones')).toBeTruthy();
     await cargado();
     const arriba = enSeccion('Aplicaciones');
     // ViX is promoted, so every app cell uses the three-line layout; the others show only their price.
@@ -131,14 +131,14 @@ describe('à-la-carte catalogue', () => {
   it('an app opens its streaming detail with its promotion', async () => {
     await iniciarSesionPrueba('pospago@vyn.demo', 'Demo2026!');
     abrir(ContenidoSat.CAC);
-    fireEvent.press(await screen.findByRole('button', { name: 'ViX Premium' }, { timeout: 5000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'ViX Premium' }));
     expect(await screen.findByText('DetalleStreaming: ViX Premium / 49')).toBeTruthy();
   });
 
   it('a prepaid account gets no apps on top; without promotions the prices are plain', async () => {
     await iniciarSesionPrueba('prepago@vyn.demo', 'Prepago2026!');
     abrir(ContenidoSat.CAC);
-    expect(await screen.findByText('Golden Premiere HD', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Golden Premiere HD')).toBeTruthy();
     await cargado();
     expect(screen.queryByText('ViX Premium')).toBeNull();
     expect(screen.getByText('$199.00 MXN/ mes')).toBeTruthy();

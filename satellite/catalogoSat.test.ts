@@ -1,4 +1,5 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { redQuieta } from '../core/servicios/pruebasRed';
 import { usarSandbox } from '../sandbox/pruebas';
 import { iniciarSesionPrueba } from '../shell/pruebasSesion';
 import catalogoDemo from '../sandbox/datos/catalogoSat/catalogo.json';
@@ -13,20 +14,19 @@ const PRECIOS_MX: Record<string, string[]> = Object.fromEntries(
 );
 
 const pedidos = (servicio: string) => s.entradasDiario().filter((e) => e.servicio === servicio);
-const esperar = (ms = 300) => new Promise((r) => setTimeout(r, ms));
 
-/** Every call of a load's callback, once no query is left. */
+/** Every call of a load's callback, once no query is left open. */
 async function eventos(): Promise<[boolean, GrupoEventos[]][]> {
   const llamadas: [boolean, GrupoEventos[]][] = [];
   LLamarEventos((exito, grupos) => llamadas.push([exito, grupos.map((g) => ({ ...g }))]));
-  await esperar();
+  await redQuieta();
   return llamadas;
 }
 
 async function canales(): Promise<[boolean, GrupoCanales[], GrupoStreaming[]][]> {
   const llamadas: [boolean, GrupoCanales[], GrupoStreaming[]][] = [];
   LLamarCanales((exito, c, st) => llamadas.push([exito, c, st]));
-  await esperar();
+  await redQuieta();
   return llamadas;
 }
 

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { Ambiente, ConfigRed } from '../core/configuracion/ConfigRed';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
+import { redQuieta } from '../core/servicios/pruebasRed';
 import { usarSandbox } from '../sandbox/pruebas';
 import { iniciarSesionDemo } from '../payments/pruebasPagos';
 import type { EventoPpe } from '../shell/navegacion/parametros';
@@ -83,7 +84,7 @@ describe('showings', () => {
     const primera = jest.fn();
     DetalleInicialDePpe('ALL DAY', evento('PPV-UNO'), primera);
     const segunda = await horarios('ALL DAY', 'PPV-120');
-    await new Promise((r) => setTimeout(r, 450));
+    await redQuieta();
     expect(segunda[1]).toHaveLength(3);
     expect(primera).not.toHaveBeenCalled();
   });

@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import { createServer, request, type Server } from 'node:http';
 import { ConfigRed, tokenSalesForceParametros } from '../core/configuracion/ConfigRed';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import type { Sandbox } from '../sandbox/nucleo/sandbox';
+import { CONEXION_INACTIVA_MS, type Sandbox } from '../sandbox/nucleo/sandbox';
 import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
 import './arranque';
 import { iniciarSesionPrueba } from './pruebasSesion';
@@ -28,6 +28,7 @@ async function reenviadorPortal(puertoPortal: number): Promise<{ host: string; s
       salida.on('error', () => res.writeHead(502).end());
       req.pipe(salida);
     });
+    servidor.keepAliveTimeout = CONEXION_INACTIVA_MS;
     const ok = await new Promise<boolean>((fin) => {
       servidor.once('error', () => fin(false));
       servidor.listen(8443, host, () => fin(true));
@@ -59,8 +60,9 @@ export function usarEntornoCuenta(): EntornoCuenta {
   });
   afterAll(async () => {
     (Constants.expoConfig!.extra as { ajustes: Record<string, string> }).ajustes[CLAVE_SITIO] = antes;
-    reenviador.closeAllConnections?.();
-    await new Promise((ok) => reenviador.close(ok));
+    const cerrado = new Promise((ok) => reenviador.close(ok));
+    reenviador.closeAllConnections();
+    await cerrado;
     await cerrar();
   });
   beforeEach(() => {

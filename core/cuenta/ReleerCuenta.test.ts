@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { ReleerCuenta, TieneRecargaVigente } from './ReleerCuenta';
 import { SingletonVyn } from './SingletonVyn';
 import { usarSandbox } from './pruebas/fixtures';
@@ -36,7 +37,8 @@ describe('ReleerCuenta', () => {
     sesionDe('502000111');
     entornoDe().sandbox.fijarFalla('ConsultaCuentaRest', { modo: 'lento', ms: 150 });
     const lectura = ReleerCuenta();
-    await new Promise((ok) => setTimeout(ok, 30));
+    // Signed out while the reply is held back: once the bus has the request.
+    await waitFor(() => expect(entornoDe().sandbox.entradasDiario().some((e) => e.servicio === 'ConsultaCuentaRest')).toBe(true));
     SingletonVyn.Instancia.Borrar();
     const nueva = SingletonVyn.Instancia;
     expect(await lectura).toEqual({ exito: false, vigente: false, conRecarga: false });

@@ -2,6 +2,7 @@
 import Constants from 'expo-constants';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { CONEXION_INACTIVA_MS } from '../../sandbox/nucleo/sandbox';
 
 export interface Recibida {
   metodo: string;
@@ -40,6 +41,8 @@ export async function iniciarServidorPrueba(): Promise<ServidorPrueba> {
       res.end(c.cuerpo ?? '');
     });
   });
+  // Idle connections are cut only by `cerrar` (see the sandbox's listeners).
+  srv.keepAliveTimeout = CONEXION_INACTIVA_MS;
   await new Promise<void>((ok) => srv.listen(0, '127.0.0.1', ok));
   const base = `http://127.0.0.1:${(srv.address() as AddressInfo).port}`;
   return {

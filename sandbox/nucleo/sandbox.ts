@@ -132,6 +132,8 @@ export class Sandbox {
   private tokens = new Map<string, { tipo: string; vence: number }>();
   private reinicios: (() => void)[] = [];
   private servidores: Server[] = [];
+  /** Replies held back by a slow fault; closing drops them. */
+  private demoras = new Set<ReturnType<typeof setTimeout>>();
   puerto = 0;
   puertoPortal = 0;
 
@@ -229,6 +231,10 @@ export class Sandbox {
     const abrir = (p: number, portal: boolean) =>
       new Promise<Server>((ok, mal) => {
         const srv = createServer((req, res) => void this.atender(req, res, portal));
+        // Idle connections stay open until the sandbox closes: were the server
+        // to drop them first, a client reusing one at that moment (on a loaded
+        // machine, later than it meant to) would see it reset mid-request.
+        srv.keepAliveTimeout = CONEXION_INACTIVA_MS;
         srv.once('error', mal);
         srv.listen(p, '127.0.0.1', () => ok(srv));
       });
@@ -239,9 +245,13 @@ export class Sandbox {
     this.puertoPortal = (portal.address() as AddressInfo).port;
   }
 
+  /** Stops listening at once: held-back replies are dropped and open connections cut, so nothing outlives the sandbox. */
   async cerrar(): Promise<void> {
-    await Promise.all(this.servidores.map((s) => new Promise((ok) => s.close(ok))));
-    for (const s of this.servidores) s.closeAllConnections?.();
+    for (const t of this.demoras) clearTimeout(t);
+    this.demoras.clear();
+    const cerrados = this.servidores.map((s) => new Promise((ok) => s.close(ok)));
+    for (const s of this.servidores) s.closeAllConnections();
+    await Promise.all(cerrados);
   }
 
   private async atender(req: IncomingMessage, res: ServerResponse, portal: boolean): Promise<void> {
@@ -272,7 +282,15 @@ export class Sandbox {
     }
     if (!url.pathname.startsWith('/__control') && entrada.destino) this.diario.push(entrada);
     entrada.estado = respuesta.estado ?? 200;
-    if (demora > 0) await new Promise((ok) => setTimeout(ok, demora));
+    if (demora > 0) {
+      await new Promise<void>((ok) => {
+        const t = setTimeout(() => {
+          this.demoras.delete(t);
+          ok();
+        }, demora);
+        this.demoras.add(t);
+      });
+    }
     const cuerpo =
       respuesta.datos ?? resolverFechasDemo(respuesta.json !== undefined ? JSON.stringify(respuesta.json) : respuesta.texto !== undefined ? respuesta.texto : '');
     const tipo = respuesta.tipo ?? (respuesta.json !== undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8');
@@ -510,6 +528,9 @@ function respuestaDeFalla(f: Falla, ruta: Ruta): Respuesta | undefined {
       return { estado: 401, json: { error: 'no autorizado' } };
   }
 }
+
+/** Longer than any client keeps an idle connection (browsers and Node's fetch). */
+export const CONEXION_INACTIVA_MS = 10 * 60_000;
 
 function leerCuerpo(req: IncomingMessage): Promise<string> {
   return new Promise((ok) => {

@@ -6,12 +6,12 @@
 // "no open order" unless a test asked otherwise:
 // POST /__control/ordenes-candado { usuario, proceso, RESUL?, codigo?, mensaje?, COMENT? }
 // (proceso "Control Remoto" or "Revista"); a reset forgets it.
-import { Resvg } from '@resvg/resvg-js';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import { ajusteSandbox } from '../nucleo/ajustes';
 import { revisarEncabezado } from '../nucleo/bus';
+import { svgAPng } from '../nucleo/dibujo';
 import { escaparXml, faultSoap, type Respuesta, type Sandbox } from '../nucleo/sandbox';
 
 interface Control {
@@ -40,7 +40,6 @@ const resultado = (codigo: string, resto: Record<string, unknown> = {}): Respues
 
 // ---- pictures and manuals -------------------------------------------------------------
 
-const fuente = join(__dirname, '..', '..', 'assets', 'fonts', 'VynText-Bold.ttf');
 const imagenes = new Map<string, Buffer>();
 const manuales = new Map<string, Buffer>();
 
@@ -65,7 +64,7 @@ function imagen(color: string): Buffer {
     ${teclas}
     <text x="100" y="${254 - 8}" font-family="Source Sans 3" font-weight="700" font-size="13" fill="#FFFFFF" text-anchor="middle">vyn</text>
   </svg>`;
-  const png = new Resvg(svg, { font: { fontFiles: [fuente], loadSystemFonts: false, defaultFontFamily: 'Source Sans 3' } }).render().asPng();
+  const png = svgAPng(svg);
   imagenes.set(color, png);
   return png;
 }

@@ -6,10 +6,10 @@
 // package and day. Times are local "YYYY-MM-DDTHH:mm:ss" without a zone, as
 // the service gives them; days outside yesterday … a week from today (in
 // America/Mexico_City) have no programming yet.
-import { Resvg } from '@resvg/resvg-js';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { revisarEncabezado } from '../nucleo/bus';
+import { svgAPng } from '../nucleo/dibujo';
 import { ebm, escaparXml, type Sandbox } from '../nucleo/sandbox';
 
 interface Canal {
@@ -168,7 +168,6 @@ function leerDia(texto: unknown, hora: string): number | undefined {
 
 // ---- channel logos ----------------------------------------------------------------
 
-const fuente = join(__dirname, '..', '..', 'assets', 'fonts', 'VynText-Bold.ttf');
 const logos = new Map<string, Buffer>();
 
 function logo(canal: Canal): Buffer {
@@ -181,7 +180,7 @@ function logo(canal: Canal): Buffer {
     <rect x="22" y="30" width="136" height="120" rx="24" fill="${canal.color}"/>
     <text x="90" y="${90 + tamano * 0.35}" font-family="Source Sans 3" font-weight="700" font-size="${tamano}" fill="#FFFFFF" text-anchor="middle">${sigla}</text>
   </svg>`;
-  const png = new Resvg(svg, { font: { fontFiles: [fuente], loadSystemFonts: false, defaultFontFamily: 'Source Sans 3' } }).render().asPng();
+  const png = svgAPng(svg);
   logos.set(canal.IdMostrado, png);
   return png;
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { usarSandbox } from '../../sandbox/pruebas';
 import { EstructuraApp } from '../EstructuraApp';
 import { ActualizarSesion } from '../sesion';
 import { RUTAS_PESTANAS, RUTAS_PILA_CON_SESION, RUTAS_PILA_SIN_SESION } from './rutas';
@@ -52,15 +53,18 @@ function Raiz() {
 }
 
 describe('session switch', () => {
+  // The signed-in screens make their calls; they go to a sandbox of this file.
+  usarSandbox();
+
   it('swaps the trees: Login, then the Inicio tab, then Login again', async () => {
     render(<Raiz />);
-    expect(await screen.findByTestId('pantalla-Login', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('pantalla-Login')).toBeTruthy();
     await act(async () => ActualizarSesion(true));
-    expect(await screen.findByTestId('pantalla-Inicio', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('pantalla-Inicio')).toBeTruthy();
     expect(screen.queryByTestId('pantalla-Login')).toBeNull();
     for (const etiqueta of ['Inicio', 'Cuenta', 'Pagos', 'Servicios', 'Ayuda']) expect(screen.getByLabelText(etiqueta)).toBeTruthy();
     await act(async () => ActualizarSesion(false));
-    expect(await screen.findByTestId('pantalla-Login', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('pantalla-Login')).toBeTruthy();
     expect(screen.queryByTestId('pantalla-Inicio')).toBeNull();
   });
 });

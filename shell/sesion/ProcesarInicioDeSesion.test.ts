@@ -3,6 +3,7 @@ import { ConfigRed, tokenSalesForceParametros } from '../../core/configuracion/C
 import { SingletonVyn } from '../../core/cuenta/SingletonVyn';
 import { Empaquetar } from '../../core/seguridad/Empaquetado';
 import { DestinoConexion } from '../../core/servicios/ParametrosWSBase';
+import { redQuieta } from '../../core/servicios/pruebasRed';
 import type { Sandbox } from '../../sandbox/nucleo/sandbox';
 import { iniciarSandboxParaPruebas } from '../../sandbox/pruebas';
 import { CapacidadesTarjeta, ProcesarInicioDeSesion } from './ProcesarInicioDeSesion';
@@ -25,13 +26,13 @@ beforeEach(() => {
 const GENERICO = 'No se ha podido realizar tu solicitud, inténtalo nuevamente.';
 const RECHAZO = 'Usuario y/o contraseña incorrectos.';
 
-/** Runs one sign-in; resolves with every report it made, a moment after the first. */
+/** Runs one sign-in; resolves with every report it made, once the first came and no request is left open. */
 function iniciar(usuario: string, contra: string, biometrico = false): Promise<[boolean, string][]> {
   return new Promise((ok) => {
     const reportes: [boolean, string][] = [];
     ProcesarInicioDeSesion((e, m) => {
       reportes.push([e, m]);
-      if (reportes.length === 1) setTimeout(() => ok(reportes), 400);
+      if (reportes.length === 1) void redQuieta().then(() => ok(reportes));
     }, usuario, contra, biometrico);
   });
 }
@@ -104,7 +105,6 @@ describe('sign-in outcomes', () => {
     s.fijarFalla('ConsultarServiciosCuentaRest', { modo: 'lento', ms: 150 });
     s.fijarFalla('mvnoapp_PrimaryData', { modo: 'lento', ms: 150 });
     const reportes = await iniciar('pospago@vyn.demo', 'Demo2026!');
-    await new Promise((r) => setTimeout(r, 300));
     expect(reportes).toEqual([[false, GENERICO]]);
     expect(SingletonVyn.Instancia.cuentaSEL).toBeUndefined();
     expect(SingletonVyn.Instancia.primaryData).toBeUndefined();
@@ -135,7 +135,7 @@ describe('sign-in outcomes', () => {
     ProcesarInicioDeSesion((e) => primeros.push(e), 'pospago@vyn.demo', 'Demo2026!');
     await Almacenar.USUARIO.escribir('previo');
     expect(await iniciar('rechazo@vyn.demo', 'Demo2026!')).toEqual([[false, RECHAZO]]);
-    await new Promise((r) => setTimeout(r, 800));
+    await redQuieta();
     expect(primeros).toEqual([]);
     expect(SingletonVyn.Instancia.STR_USUARIO).toBe('');
     expect(await Almacenar.USUARIO.leer()).toBe('previo');
