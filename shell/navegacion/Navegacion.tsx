@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { IconoPestana } from './IconoPestana';
+import { disenoPantalla } from './LimitePantalla';
 import type { ParamsPilaConSesion, ParamsPilaSinSesion, ParamsRaizConSesion } from './parametros';
 import { RUTAS_PESTANAS, RUTAS_PILA_CON_SESION, RUTAS_PILA_SIN_SESION } from './rutas';
 
@@ -11,7 +12,7 @@ const PilaSin = createNativeStackNavigator<ParamsPilaSinSesion>();
 /** The bottom-tab root of the signed-in tree; each tab draws its label inside its icon. */
 export function RaizConSesion() {
   return (
-    <Pestanas.Navigator initialRouteName="Inicio" screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: { height: 64 } }}>
+    <Pestanas.Navigator initialRouteName="Inicio" screenLayout={disenoPantalla} screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: { height: 64 } }}>
       {RUTAS_PESTANAS.map((p) => (
         <Pestanas.Screen
           key={p.ruta}
@@ -31,7 +32,7 @@ export function RaizConSesion() {
 
 export function PilaConSesion() {
   return (
-    <PilaCon.Navigator initialRouteName="RaizNavegacion" screenOptions={{ headerShown: false }}>
+    <PilaCon.Navigator initialRouteName="RaizNavegacion" screenLayout={disenoPantalla} screenOptions={{ headerShown: false }}>
       <PilaCon.Screen name="RaizNavegacion" component={RaizConSesion} />
       {RUTAS_PILA_CON_SESION.map(([ruta, componente], i) => (
         <PilaCon.Screen key={`${ruta}-${i}`} name={ruta} component={componente} />
@@ -42,7 +43,7 @@ export function PilaConSesion() {
 
 export function PilaSinSesion() {
   return (
-    <PilaSin.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+    <PilaSin.Navigator initialRouteName="Login" screenLayout={disenoPantalla} screenOptions={{ headerShown: false }}>
       {RUTAS_PILA_SIN_SESION.map(([ruta, componente]) => (
         <PilaSin.Screen key={ruta} name={ruta} component={componente} />
       ))}
