@@ -1,7 +1,8 @@
 import { Ambiente } from '../core/configuracion/ConfigRed';
 import { FormatoPago } from '../core/constantes/enumeraciones';
 import { PaisOrigen } from '../core/constantes/PaisOrigen';
-import { EntradasContacto, RutaWA, TipoContacto } from './servicioContacto';
+import { cambiarAjustes, iniciarServidorPrueba, type ServidorPrueba } from '../core/servicios/pruebasHttp';
+import { EntradasContacto, PedirURLChat, RutaWA, TipoContacto } from './servicioContacto';
 
 const cuenta = (PAIS_ORIGEN: PaisOrigen, FORMATO_PAGO: FormatoPago, TIENE_SATELITAL = true) => ({ PAIS_ORIGEN, FORMATO_PAGO, TIENE_SATELITAL });
 
@@ -28,5 +29,38 @@ describe('messaging link', () => {
     ['Costa Rica outside production', cuenta(PaisOrigen.CostaRica, FormatoPago.Pospago), Ambiente.Desarrollo, '18090009999'],
   ])('%s', (_caso, c, ambiente, numero) => {
     expect(RutaWA(c, ambiente)).toBe(`http://127.0.0.1:4010/portal/chat/${numero}?text=Hola`);
+  });
+});
+
+describe('chat address from the bus', () => {
+  let bus: ServidorPrueba;
+  let deshacer: () => void;
+  beforeAll(async () => {
+    bus = await iniciarServidorPrueba();
+    deshacer = cambiarAjustes({ VYN_RUTA_INTERNO_PRODUCCION: bus.base });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterAll(async () => {
+    jest.restoreAllMocks();
+    deshacer();
+    await bus.cerrar();
+  });
+
+  const contestar = (URLRN: unknown) =>
+    bus.contestar({ cuerpo: JSON.stringify({ CabeceraOutput: { Codigo: '0', Mensaje: '' }, GeneraChatRNOutput: { URLRN } }) });
+
+  it.each([
+    ['https://chat.vyn.example/sesion/123', 'https://chat.vyn.example/sesion/123'],
+    ['http://127.0.0.1:4010/portal/chat/sesion/123', 'http://127.0.0.1:4010/portal/chat/sesion/123'],
+    ['javascript:alert(1)', undefined],
+    ['intent://chat#Intent;package=com.evil;end', undefined],
+    ['file:///sdcard/chat.html', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    ['', undefined],
+    [7, undefined],
+  ])('URLRN %j opens %s', async (URLRN, esperado) => {
+    contestar(URLRN);
+    expect(await PedirURLChat()).toBe(esperado);
+    expect(JSON.parse(bus.recibidas.at(-1)!.cuerpo)).toMatchObject({ CabeceraInput: { Canal: 'CHAT' } });
   });
 });

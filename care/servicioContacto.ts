@@ -10,6 +10,7 @@ import { ServicioWS } from '../core/servicios/ClienteWS';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { leerTexto, sinErrorDeBus } from '../core/servicios/Respuestas';
 import { Mensajes } from '../core/textos/Mensajes';
+import { direccionWeb } from '../core/utilidades/Direcciones';
 
 export const TipoContacto = enumeracionNumerada({ telefono: 0, email: 1, chat: 2, whatsapp: 3 });
 export type TipoContacto = ValorDe<typeof TipoContacto>;
@@ -89,7 +90,7 @@ export function GeneraURLChatRest_Parametros(mensaje: MensajeChat): ParametrosWS
   });
 }
 
-/** The chat address for the signed-in account, or undefined when the bus gave none. */
+/** The chat address for the signed-in account, or undefined when the bus gave none that is a web address. */
 export async function PedirURLChat(): Promise<string | undefined> {
   const cuenta = SingletonVyn.Instancia;
   const r = await ServicioWS.CoonsultaWS(
@@ -99,7 +100,8 @@ export async function PedirURLChat(): Promise<string | undefined> {
     }),
   );
   if (!sinErrorDeBus(r) || leerTexto(r, 'CabeceraOutput', 'Codigo') !== '0') return undefined;
-  return leerTexto(r, 'GeneraChatRNOutput', 'URLRN') || undefined;
+  // The address comes from the bus: only a web address is opened, never another scheme.
+  return direccionWeb(leerTexto(r, 'GeneraChatRNOutput', 'URLRN'));
 }
 
 /** Opens an address after asking whether it can be; false when it could not. */

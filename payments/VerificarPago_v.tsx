@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Ajustes } from '../core/configuracion/Ajustes';
 import { Constantes, PaisOrigen } from '../core/constantes/Constantes';
 import { DestinoPago, FormatoPago, TipoInfoPago, type tipoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
@@ -457,7 +458,7 @@ export function VerificarPago_v({ navigation, route }: Props) {
               <BaseEtiqueta Texto="✕" Tamano={22} Color={Colores.gris} />
             </TouchableOpacity>
           </View>
-          {aprobacion !== '' ? <VistaWeb url={aprobacion} alProgreso={alProgresoPaypal} testID="vistaWeb-paypal" style={estilos.flex} /> : null}
+          {aprobacion !== '' ? <VistaWeb url={aprobacion} otrosOrigenes={[Ajustes.urlRetornoPaypal]} alProgreso={alProgresoPaypal} testID="vistaWeb-paypal" style={estilos.flex} /> : null}
         </SafeAreaView>
       </Modal>
 

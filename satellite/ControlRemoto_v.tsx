@@ -43,8 +43,11 @@ export function ControlRemoto_v({ navigation }: Props) {
   }, []);
 
   const abrirManual = (control: ControlRemoto) => {
+    const direccion = direccionManual(control.Manual);
+    // A control without a usable manual name opens nothing.
+    if (!direccion) return;
     setCargando(true);
-    Linking.openURL(direccionManual(control.Manual))
+    Linking.openURL(direccion)
       .catch(() => undefined)
       .finally(() => setCargando(false));
   };

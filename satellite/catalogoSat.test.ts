@@ -48,8 +48,8 @@ describe('pay-per-event load', () => {
       ['SCREAM VI', expect.stringMatching(/\/ppe\/scream\.png$/)],
       ['VIAJE AL PARAISO', expect.stringMatching(/\/ppe\/viajealparaiso\.png$/)],
     ]);
-    // A name that no row of the table matches ends at the folder.
-    expect(porCategoria(grupos, 'processo', '2')!.lst[1].rutaImagen).toMatch(/\/imagenes\/app\/ppe\/$/);
+    // A name that no row of the table matches has no artwork (the default picture), never the folder.
+    expect(porCategoria(grupos, 'processo', '2')!.lst[1].rutaImagen).toBe('');
     const cuerpos = pedidos('ConsultaPagosPorEventoPS').map((e) => e.cuerpo);
     expect(cuerpos).toHaveLength(3);
     expect(cuerpos[0]).toMatch(/<con:Country>Mexico<\/con:Country>\s*<con:TipoConsulta>1<\/con:TipoConsulta>\s*<con:BanderaHD>Y<\/con:BanderaHD>\s*<con:TipoCuenta>%N%<\/con:TipoCuenta>\s*<con:Paquete>TAMBRA HD<\/con:Paquete>/);

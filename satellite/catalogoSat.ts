@@ -193,10 +193,11 @@ const ARTE_APPS: readonly Fila[] = [
   ['VIX', 'vix.png'],
 ];
 
+/** The artwork of a name; "" when no row matches, so the default picture shows and no folder is asked for. */
 function rutaArte(carpeta: string, tabla: readonly Fila[], nombre: unknown): string {
   const n = texto(nombre).toUpperCase();
-  const archivo = tabla.find(([palabra]) => n.includes(palabra))?.[1] ?? '';
-  return ConfigRed.urlPromo + carpeta + archivo;
+  const archivo = tabla.find(([palabra]) => n.includes(palabra))?.[1];
+  return archivo ? ConfigRed.urlPromo + carpeta + archivo : '';
 }
 
 export const rutaImagenEvento = (nombre: unknown) => rutaArte('/imagenes/app/ppe/', ARTE_EVENTOS, nombre);

@@ -47,14 +47,20 @@ describe('addresses of pictures and manuals', () => {
     ['/x/manual de uso.pdf', 'http://127.0.0.1:4010/portal/manuales/manual%20de%20uso.pdf'],
     ['/x/manual%20de%20uso.pdf', 'http://127.0.0.1:4010/portal/manuales/manual%20de%20uso.pdf'],
     ['/x/a.pdf?borrar=1#x', 'http://127.0.0.1:4010/portal/manuales/a.pdf%3Fborrar%3D1%23x'],
-    ['/x/..', 'http://127.0.0.1:4010/portal/manuales/'],
-  ])('manual %s opens %s', (manual, esperado) => {
+    // Nothing to open: never the manuals folder itself.
+    ['/x/..', undefined],
+    ['/x/', undefined],
+    ['', undefined],
+    ['/x/%2e%2e', undefined],
+  ])('manual %j opens %s', (manual, esperado) => {
     expect(direccionManual(manual)).toBe(esperado);
   });
 
-  it('a picture is the image base followed by its file name, and none without one', () => {
+  it('a picture is the image base followed by its file name, and none without one or outside the folder', () => {
     expect(direccionImagen('ctl 1.png')).toBe('http://127.0.0.1:4010/portal/imagenes/controles/ctl%201.png');
-    expect(direccionImagen('../../secreto.png')).toBe('http://127.0.0.1:4010/portal/imagenes/controles/secreto.png');
+    expect(direccionImagen('rc/ctl1.png')).toBe('http://127.0.0.1:4010/portal/imagenes/controles/rc/ctl1.png');
+    expect(direccionImagen('../../secreto.png')).toBe('');
+    expect(direccionImagen('..%2Fsecreto.png')).toBe('');
     expect(direccionImagen('')).toBe('');
   });
 });

@@ -3,6 +3,7 @@ import { Ajustes } from '../core/configuracion/Ajustes';
 import { PaisOrigen } from '../core/constantes/Constantes';
 import type { CuentaVyn, UsuarioSelEBO } from '../core/cuenta/RegistrosCuenta';
 import { comoTexto } from '../core/cuenta/SingletonVyn';
+import { unirBajoBase } from '../core/utilidades/Direcciones';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { ControlRemoto } from '../shell/navegacion/parametros';
 import { EtiquetasPorPais, type EtiquetasDireccion } from './textosControlRemoto';
@@ -39,32 +40,17 @@ export function ultimoSegmento(ruta: string): string {
   return ruta.slice(ruta.lastIndexOf('/') + 1);
 }
 
-// The file names come from the back end: each path piece is percent-encoded
-// (once, even when it arrives encoded) and "." / ".." pieces are dropped, so
-// a name can only name a file below the base address.
-function pieza(texto: string): string {
-  let plano = texto;
-  try {
-    plano = decodeURIComponent(texto);
-  } catch {
-    // not an encoded text: taken as it is
-  }
-  return plano === '.' || plano === '..' ? '' : encodeURIComponent(plano);
-}
-
-function ruta(texto: string): string {
-  return texto.split('/').map(pieza).filter(Boolean).join('/');
-}
-
-/** The address of a control's picture; "" when it has none. */
+/** The address of a control's picture; "" when it has none or its name could leave the picture folder. */
 export function direccionImagen(imagen: string): string {
-  const archivo = ruta(comoTexto(imagen));
-  return archivo ? Ajustes.urlImagenesControl + archivo : '';
+  return unirBajoBase(Ajustes.urlImagenesControl, comoTexto(imagen)) ?? '';
 }
 
-/** The address of a control's user manual: the manual base followed by the file name alone. */
-export function direccionManual(manual: string): string {
-  return Ajustes.urlManualesControl + pieza(ultimoSegmento(comoTexto(manual)));
+/**
+ * The address of a control's user manual: the manual base followed by the
+ * file name alone; undefined when there is no file name to open.
+ */
+export function direccionManual(manual: string): string | undefined {
+  return unirBajoBase(Ajustes.urlManualesControl, ultimoSegmento(comoTexto(manual)));
 }
 
 // ---- amounts ---------------------------------------------------------------------

@@ -1,3 +1,4 @@
+import { ConfigRed } from '../core/configuracion/ConfigRed';
 import { AsignarAvatar, avatars_Parametros, ConsultarAvatarActual, ConsultarCatalogoAvatares, imagenDeAvatar, mismoAvatar } from './avatares';
 import { usarEntornoCuenta } from './pruebasCuenta';
 
@@ -27,6 +28,21 @@ describe('avatar calls against the portal', () => {
     expect(pedido.url).toBe('/avatars/api/v1/avatars?size=6');
     expect(pedido.encabezados.authorization).toMatch(/^Basic /);
     expect(pedido.encabezados['content-type']).toBeUndefined();
+  });
+
+  it('keeps only pictures the image view may load: inline bitmaps and addresses on the portal', async () => {
+    const imagenes = {
+      1: 'http://evil.example/avatar.png',
+      2: `${ConfigRed.rutaSitio}:8443/avatars/imagenes/2.png`,
+      3: 'javascript:alert(1)',
+      4: 'data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+',
+      6: `${ConfigRed.rutaSitio}:8443/avatars/../../otra/6.png`,
+    };
+    const r = await fetch(`${entorno.s.origen}/__control/avatares`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ imagenes }) });
+    expect(r.status).toBe(200);
+    const lista = await ConsultarCatalogoAvatares();
+    expect(lista?.map((a) => a.id)).toEqual([2, 5]);
+    expect(lista?.[0].avatarBase64).toBe(imagenes[2]);
   });
 
   it('reads the current avatar, changes it and reads the change back', async () => {

@@ -2,6 +2,7 @@ import { base64 } from '@scure/base';
 import { ConfigRed } from '../core/configuracion/ConfigRed';
 import { Registro } from '../core/registro/Registro';
 import { textoABytes } from '../core/seguridad/utf8';
+import { imagenBajoBase } from '../core/utilidades/Direcciones';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { esObjeto, leer } from '../core/servicios/Respuestas';
 
@@ -15,7 +16,9 @@ export interface EntradaCatalogoAvatar {
   avatarBase64: string;
 }
 
-const RAIZ = ':8443/avatars/api/v1/';
+/** The portal's own addresses: its base (scheme and host) then this. */
+const RAIZ_PORTAL = ':8443/';
+const RAIZ = RAIZ_PORTAL + 'avatars/api/v1/';
 /** No screen waits forever behind its loading overlay. */
 const LIMITE_MS = 60_000;
 
@@ -80,10 +83,15 @@ function contenido(respuesta: unknown): Record<string, unknown>[] | undefined {
   return Array.isArray(lista) ? lista.filter(esObjeto) : undefined;
 }
 
-/** The catalogue in reply order (entries without a usable picture left out), or undefined on failure. */
+/**
+ * The catalogue in reply order, or undefined on failure. An entry is kept
+ * only when its picture is an inline bitmap or an address on the portal
+ * itself: the image view would load any address it is given.
+ */
 export async function ConsultarCatalogoAvatares(): Promise<EntradaCatalogoAvatar[] | undefined> {
   const lista = contenido(await pedir('avatars', ConfigRed.rutaSitio + avatars_Parametros().rutaEndPoing, { method: 'GET' }));
-  return lista?.filter((e): e is Record<string, unknown> & EntradaCatalogoAvatar => typeof e.avatarBase64 === 'string' && e.avatarBase64 !== '');
+  const base = ConfigRed.rutaSitio + RAIZ_PORTAL;
+  return lista?.filter((e): e is Record<string, unknown> & EntradaCatalogoAvatar => imagenBajoBase(base, e.avatarBase64) !== undefined);
 }
 
 /** The account's current-avatar entry; null when none is chosen, undefined on failure. */

@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { Constantes } from '../constantes/Constantes';
-import type { PropsVistaWeb } from './vistaWebTipos';
+import { origenesPermitidos, puedeNavegar, type PropsVistaWeb } from './vistaWebTipos';
 
 export type { PropsVistaWeb } from './vistaWebTipos';
 
@@ -13,18 +14,29 @@ function Cargando() {
   );
 }
 
-/** A page inside the app, with a large spinner while it loads. */
-export function VistaWeb({ url, scriptAlCargar, alMensaje, alProgreso, testID = 'vistaWeb', style }: PropsVistaWeb) {
+/**
+ * A page inside the app, with a large spinner while it loads. It stays on
+ * its own origins (a link elsewhere loads nothing), opens no new windows,
+ * and has the message bridge only when the screen listens to it.
+ */
+export function VistaWeb({ url, otrosOrigenes, scriptAlCargar, alMensaje, alProgreso, testID = 'vistaWeb', style }: PropsVistaWeb) {
+  const origenes = useMemo(() => origenesPermitidos({ url, otrosOrigenes }), [url, otrosOrigenes]);
+  if (!puedeNavegar(url, origenes)) return <View testID={testID} style={style} />;
   return (
     <WebView
       testID={testID}
       source={{ uri: url }}
       style={style}
-      originWhitelist={['*']}
+      originWhitelist={origenes}
+      // The whitelist matches origins by their beginning; this check is exact.
+      // Frames inside the page (embedded players) may come from elsewhere.
+      onShouldStartLoadWithRequest={(r) => r.isTopFrame === false || puedeNavegar(r.url, origenes)}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
       // The script must end in a value, or some platforms report an error.
       injectedJavaScript={scriptAlCargar ? `${scriptAlCargar}\ntrue;` : undefined}
-      // A handler is always given, so the page has window.ReactNativeWebView.
-      onMessage={(e) => alMensaje?.(String(e.nativeEvent.data ?? ''))}
+      // Without a handler the page gets no window.ReactNativeWebView.
+      onMessage={alMensaje ? (e: WebViewMessageEvent) => alMensaje(String(e.nativeEvent.data ?? '')) : undefined}
       onLoadProgress={(e) => alProgreso?.(e.nativeEvent.url)}
       startInLoadingState
       renderLoading={Cargando}

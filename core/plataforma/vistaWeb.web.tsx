@@ -1,20 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Constantes } from '../constantes/Constantes';
-import type { PropsVistaWeb } from './vistaWebTipos';
+import { origenesPermitidos, puedeNavegar, type PropsVistaWeb } from './vistaWebTipos';
 
 export type { PropsVistaWeb } from './vistaWebTipos';
 
+// Scripts and forms, and the page's own origin so a page of the app's origin
+// can be read; no pop-ups (no new windows) and no navigation of the app itself.
+const PERMISOS_MARCO = 'allow-scripts allow-forms allow-same-origin';
+
 /**
- * The browser's page inside the app: an iframe. A page of the app's own
- * origin gets what the phone's web view gives it (the script after each load,
- * `window.ReactNativeWebView.postMessage`, its address on each load); a page
- * of another origin can only reach the app with `parent.postMessage(text)`,
- * and its address stays unknown.
+ * The browser's page inside the app: an iframe kept to the page's origins.
+ * A page of the app's own origin gets what the phone's web view gives it
+ * (the script after each load, `window.ReactNativeWebView.postMessage` when
+ * the screen listens, its address on each load); a page of another origin
+ * can only reach the app with `parent.postMessage(text)`, and its address
+ * stays unknown.
  */
-export function VistaWeb({ url, scriptAlCargar, alMensaje, alProgreso, testID = 'vistaWeb', style }: PropsVistaWeb) {
+export function VistaWeb({ url, otrosOrigenes, scriptAlCargar, alMensaje, alProgreso, testID = 'vistaWeb', style }: PropsVistaWeb) {
   const marco = useRef<HTMLIFrameElement>(null);
   const [cargando, setCargando] = useState(true);
+  const origenes = useMemo(() => origenesPermitidos({ url, otrosOrigenes }), [url, otrosOrigenes]);
+  const permitida = puedeNavegar(url, origenes);
+  const escucha = alMensaje !== undefined;
 
   const manejador = useRef(alMensaje);
   useEffect(() => {
@@ -23,16 +31,17 @@ export function VistaWeb({ url, scriptAlCargar, alMensaje, alProgreso, testID = 
   const recibir = (texto: unknown) => manejador.current?.(String(texto ?? ''));
 
   useEffect(() => {
+    if (!escucha) return undefined;
     const escuchar = (e: MessageEvent) => {
       if (e.source && e.source === marco.current?.contentWindow) manejador.current?.(String(e.data ?? ''));
     };
     window.addEventListener('message', escuchar);
     return () => window.removeEventListener('message', escuchar);
-  }, []);
+  }, [escucha]);
 
   const alCargar = () => {
     setCargando(false);
-    const ventana = marco.current?.contentWindow ;
+    const ventana = marco.current?.contentWindow;
     if (!ventana) return;
     let direccion: string;
     let documento: Document;
@@ -40,9 +49,16 @@ export function VistaWeb({ url, scriptAlCargar, alMensaje, alProgreso, testID = 
       direccion = ventana.location.href;
       documento = ventana.document;
     } catch {
-      return; // another origin
+      // Another origin than the app's: left alone only when one of its own is.
+      if (origenes.every((o) => o === window.location.origin)) ventana.location.replace('about:blank');
+      return;
     }
-    Reflect.set(ventana, 'ReactNativeWebView', { postMessage: (texto: unknown) => recibir(texto) });
+    if (!puedeNavegar(direccion, origenes)) {
+      ventana.location.replace('about:blank');
+      return;
+    }
+    if (direccion === 'about:blank') return;
+    if (escucha) Reflect.set(ventana, 'ReactNativeWebView', { postMessage: (texto: unknown) => recibir(texto) });
     if (scriptAlCargar && documento.body) {
       const script = documento.createElement('script');
       script.textContent = scriptAlCargar;
@@ -53,8 +69,18 @@ export function VistaWeb({ url, scriptAlCargar, alMensaje, alProgreso, testID = 
 
   return (
     <View style={[estilos.marco, style]}>
-      <iframe ref={marco} src={url} data-testid={testID} title={testID} onLoad={alCargar} style={{ border: 0, width: '100%', height: '100%', flex: 1 }} />
-      {cargando ? (
+      {permitida ? (
+        <iframe
+          ref={marco}
+          src={url}
+          data-testid={testID}
+          title={testID}
+          sandbox={PERMISOS_MARCO}
+          onLoad={alCargar}
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        />
+      ) : null}
+      {permitida && cargando ? (
         <View style={estilos.cargando} testID="vistaWeb-cargando">
           <ActivityIndicator size="large" color={Constantes.Colores.azul} />
         </View>

@@ -9,6 +9,9 @@ import type { CuentaDemo, Peticion, Respuesta, Sandbox } from '../nucleo/sandbox
 // Catalogue ids are numbers and the current avatar's id comes back as text,
 // as the portal writes them. An account whose number the portal does not know
 // answers 404; a chosen avatar lasts until the sandbox is reset.
+//
+// POST /__control/avatares { imagenes: { [id]: text } } makes the catalogue
+// hand out other picture values for those ids (an address, say) until a reset.
 
 const CARPETA = join(__dirname, '..', 'datos', 'avatares');
 
@@ -37,7 +40,18 @@ const sinCuenta = (): Respuesta => ({ estado: 404, json: { error: 'Cuenta no enc
 
 export default function registrar(s: Sandbox): void {
   const elegidos = new Map<string, string>();
-  s.alReiniciar(() => elegidos.clear());
+  const imagenes = new Map<string, string>();
+  s.alReiniciar(() => {
+    elegidos.clear();
+    imagenes.clear();
+  });
+
+  s.control('POST', '/avatares', (p) => {
+    const pedidas: unknown = p.json?.imagenes;
+    if (!pedidas || typeof pedidas !== 'object') return { estado: 400, json: { error: 'imagenes' } };
+    for (const [id, valor] of Object.entries(pedidas)) imagenes.set(id, String(valor));
+    return { json: { ok: true } };
+  });
 
   const actual = (cuenta: CuentaDemo): string | undefined =>
     elegidos.has(cuenta.usuario) ? elegidos.get(cuenta.usuario) : INICIALES[cuenta.usuario];
@@ -49,7 +63,7 @@ export default function registrar(s: Sandbox): void {
     (p) => {
       const pedido = Number(p.consulta.get('size') ?? CATALOGO.length);
       const tamano = Number.isInteger(pedido) && pedido > 0 ? pedido : CATALOGO.length;
-      const content = CATALOGO.slice(0, tamano);
+      const content = CATALOGO.slice(0, tamano).map((a) => ({ ...a, avatarBase64: imagenes.get(String(a.id)) ?? a.avatarBase64 }));
       return { json: { content, totalElements: CATALOGO.length, size: tamano, number: 0 } };
     },
     'avatars',
