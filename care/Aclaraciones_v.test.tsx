@@ -102,10 +102,19 @@ describe('claim history', () => {
     expect(screen.getByText('Cargo no Reconocido a TC')).toBeTruthy();
   });
 
-  it('a failed query shows the empty state', async () => {
+  it('an account without claims shows the empty state and no failure', async () => {
+    await entrarComo(DEMO.pospago);
+    render(<ConPantalla nombre="HistAclaraciones" componente={HistAclaraciones_v} />);
+    expect(await screen.findByText('Parece que aún no has hecho ninguna aclaración')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('animacionCargando')).toBeNull());
+    expect(screen.queryByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeNull();
+  });
+
+  it('a failed query shows the empty state with the failure toast', async () => {
     await entrarComo(DEMO.pospago);
     entorno().sandbox.fijarFalla('ConsultaSolicitudDeServicioPS', { modo: 'fault' });
     render(<ConPantalla nombre="HistAclaraciones" componente={HistAclaraciones_v} />);
     expect(await screen.findByText('Parece que aún no has hecho ninguna aclaración')).toBeTruthy();
+    expect(await screen.findByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeTruthy();
   });
 });

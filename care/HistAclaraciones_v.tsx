@@ -8,6 +8,7 @@ import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
+import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { ConsultarAclaraciones, type EntradaAclaracion } from './servicioAclaraciones';
 import { HistorialVacio, TarjetaHistorial, textoDe } from './TarjetaHistorial';
 import { TextosAtencion as T } from './textosAtencion';
@@ -27,7 +28,10 @@ export function HistAclaraciones_v({ navigation }: Props) {
   useEffect(() => {
     let vigente = true;
     void ConsultarAclaraciones().then((lista) => {
-      if (vigente) setEntradas(lista);
+      if (!vigente) return;
+      setEntradas(lista ?? []);
+      // Told apart from an account without claims; opening the screen again asks again.
+      if (!lista) MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
     });
     return () => {
       vigente = false;

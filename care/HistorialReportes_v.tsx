@@ -8,6 +8,7 @@ import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
+import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { ConsultarCasos, type CasoCRM } from './servicioReportes';
 import { HistorialVacio, TarjetaHistorial, textoDe } from './TarjetaHistorial';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
@@ -36,6 +37,8 @@ export function HistorialReportes_v({ navigation }: Props) {
     setCargando(false);
     enCurso.current = false;
     setCasos((lista ?? []).map((info, id) => ({ id, info })));
+    // The empty state alone would read as "no cases"; pulling down asks again.
+    if (!lista) MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
   }
 
   useEffect(() => {

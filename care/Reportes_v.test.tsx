@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import { ConPantalla } from '../shell/pruebasPantalla';
@@ -7,6 +8,7 @@ import { DEMO, entrarComo } from './pruebasAtencion';
 import { Reportes_v } from './Reportes_v';
 
 const entorno = usarSandbox();
+const FALLA = 'No se ha podido realizar tu solicitud, inténtalo nuevamente.';
 const servicios = () => entorno().sandbox.entradasDiario().map((e) => e.servicio);
 
 function Inicio() {
@@ -109,11 +111,22 @@ describe('open cases', () => {
     expect(screen.queryByText('00012301')).toBeNull();
   });
 
-  it('a failed query shows the empty state', async () => {
-    await entrarComo(DEMO.pospago);
-    entorno().sandbox.fijarFalla('mvnoapp_GetCase', { modo: 'http500' });
+  it('an account without open cases shows the empty state and no failure', async () => {
+    await entrarComo(DEMO.soloCrm);
     render(<ConPantalla nombre="HistorialReportes" componente={HistorialReportes_v} />);
     expect(await screen.findByText('Parece que aún no has hecho ningún reporte.')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('animacionCargando')).toBeNull());
+    expect(screen.queryByText(FALLA)).toBeNull();
+  });
+
+  it('a failed query shows the empty state with the failure toast, and pulling down asks again', async () => {
+    await entrarComo(DEMO.pospago);
+    entorno().sandbox.fijarFalla('mvnoapp_GetCase', { modo: 'http500', veces: 1 });
+    render(<ConPantalla nombre="HistorialReportes" componente={HistorialReportes_v} />);
+    expect(await screen.findByText('Parece que aún no has hecho ningún reporte.')).toBeTruthy();
+    expect(await screen.findByText(FALLA)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('animacionCargando')).toBeNull());
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('00012345')).toBeTruthy();
   });
 });

@@ -29,8 +29,11 @@ export function SeguimientoEnvio_v({ navigation }: Props) {
     let vigente = true;
     void ConsultarOrdenesSeguimiento().then((r) => {
       if (!vigente) return;
-      setTarjetas(armarTarjetas(r));
+      const armadas = armarTarjetas(r);
+      setTarjetas(armadas);
       setCargando(false);
+      // "No orders" must not stand for a query that failed.
+      if (armadas.length === 0 && r?.fallo) MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
     });
     return () => {
       vigente = false;

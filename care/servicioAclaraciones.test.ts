@@ -75,7 +75,7 @@ describe('filing a claim', () => {
     });
     const historial = await ConsultarAclaraciones();
     expect(historial).toHaveLength(1);
-    expect(historial[0]).toMatchObject({ NumeroDeSolicitud: '1-98765432', SubAarea: 'Cargo no Reconocido a TC', Estatus: 'Abierto' });
+    expect(historial?.[0]).toMatchObject({ NumeroDeSolicitud: '1-98765432', SubAarea: 'Cargo no Reconocido a TC', Estatus: 'Abierto' });
   });
 
   it.each([
@@ -136,9 +136,12 @@ describe('filing a claim', () => {
     expect(r.blExito).toBe(true);
   });
 
-  it('a failed history query is an empty list', async () => {
+  it('an account without claims is an empty list; a failed history query is told apart as undefined', async () => {
     await entrarComo(DEMO.pospago);
-    entorno().sandbox.fijarFalla('ConsultaSolicitudDeServicioPS', { modo: 'malformado' });
     expect(await ConsultarAclaraciones()).toEqual([]);
+    for (const modo of ['malformado', 'http500', 'fault'] as const) {
+      entorno().sandbox.fijarFalla('ConsultaSolicitudDeServicioPS', { modo, veces: 1 });
+      expect(await ConsultarAclaraciones()).toBeUndefined();
+    }
   });
 });

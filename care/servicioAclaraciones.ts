@@ -4,11 +4,11 @@ import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { leerBase64 as leerBase64Plataforma, type ArchivoElegido } from '../core/plataforma/documentos';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { comoLista, leer, leerTexto, respuestaSOAP } from '../core/servicios/Respuestas';
+import { leerTexto, respuestaSOAP } from '../core/servicios/Respuestas';
 import {
   AltaSolicitud,
   AltaSolicitudDeServicioWebPS_Parametros,
-  ConsultaSolicitudDeServicioPS_Parametros,
+  ConsultarSolicitudes,
   RespuestaSolicitud,
   type SolicitudDeServicio,
 } from '../core/solicitudes/SolicitudDeServicio';
@@ -154,16 +154,11 @@ export async function GenerarAclaracion(
   return { blExito: true, mensaje: numero };
 }
 
-/** The account's claims in reply order; empty when there are none or the query failed. */
-export async function ConsultarAclaraciones(): Promise<EntradaAclaracion[]> {
-  const r = await ServicioWS.ConsultaSOAP(
-    ConsultaSolicitudDeServicioPS_Parametros({
-      AreaSS: AltaSolicitud.Area.Aclaraciones,
-      SubAreaSS: AltaSolicitud.Subarea.Aclaraciones,
-      RowId: SingletonVyn.Instancia.cuentaSEL?.RowId ?? '',
-    }),
-  );
-  const consulta = respuestaSOAP(r, RespuestaSolicitud.consulta);
-  if (leerTexto(consulta, 'resultado') !== '0') return [];
-  return comoLista(leer(consulta, RespuestaSolicitud.detalle));
+/** The account's claims in reply order (empty when there are none); undefined when the query failed. */
+export async function ConsultarAclaraciones(): Promise<EntradaAclaracion[] | undefined> {
+  return ConsultarSolicitudes({
+    AreaSS: AltaSolicitud.Area.Aclaraciones,
+    SubAreaSS: AltaSolicitud.Subarea.Aclaraciones,
+    RowId: SingletonVyn.Instancia.cuentaSEL?.RowId ?? '',
+  });
 }

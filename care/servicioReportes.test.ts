@@ -84,8 +84,10 @@ describe('filing reports', () => {
   it('a failed case query is undefined, an account without cases an empty list', async () => {
     await entrarComo(DEMO.soloCrm);
     expect(await ConsultarCasos()).toEqual([]);
-    entorno().sandbox.fijarFalla('mvnoapp_GetCase', { modo: 'http500' });
-    expect(await ConsultarCasos()).toBeUndefined();
+    for (const modo of ['http500', 'malformado', 'html'] as const) {
+      entorno().sandbox.fijarFalla('mvnoapp_GetCase', { modo, veces: 1 });
+      expect(await ConsultarCasos()).toBeUndefined();
+    }
   });
 });
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { esObjeto, exitoCRM, exitoEBM, leerTexto, listaJSON, sinErrorDeBus } from '../core/servicios/Respuestas';
+import { exitoCRM, exitoEBM, leer, leerTexto, listaJSON, sinErrorDeBus } from '../core/servicios/Respuestas';
 import { TextosAtencion as T } from './textosAtencion';
 
 // Service reports: a satellite report goes to the bus as a suggestion or a
@@ -169,10 +169,14 @@ export interface CasoCRM {
   [otro: string]: unknown;
 }
 
-/** The account's open cases in reply order, or undefined when the query failed. */
+/**
+ * The account's open cases in reply order; undefined when the query failed
+ * (transport, status or the CRM's own code). A reply that succeeds without a
+ * `Cases` list has no open case.
+ */
 export async function ConsultarCasos(): Promise<CasoCRM[] | undefined> {
   const AccountId = SingletonVyn.Instancia.accountSalesForce?.Account?.Account?.AccountId ?? '';
   const r = await ServicioWS.CoonsultaWS(mvnoapp_GetCase_Parametros({ AccountId, offset: '0', OnlyOpenCases: true }));
-  if (!exitoCRM(r) || !esObjeto(r) || !Array.isArray(r.Cases)) return undefined;
-  return listaJSON(r.Cases);
+  if (!exitoCRM(r)) return undefined;
+  return listaJSON(leer(r, 'Cases'));
 }

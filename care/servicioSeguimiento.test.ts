@@ -53,10 +53,18 @@ describe('tracking query', () => {
     expect(llamadas(desde)).toEqual(['mvnoapp_OrderByAccountId']);
   });
 
-  it('a failed order list gives nothing to track', async () => {
+  it('a failed order list gives no orders, marked as failed rather than nothing to track', async () => {
     await entrarComo(DEMO.pospago);
     entorno().sandbox.fijarFalla('mvnoapp_OrderByAccountId', { modo: 'http500' });
-    expect(await ConsultarOrdenesSeguimiento()).toBeUndefined();
+    expect(await ConsultarOrdenesSeguimiento()).toEqual({ ordenes: [], detalle: [], rastreo: [], fallo: true });
+  });
+
+  it('an order whose courier query fails marks the run as failed', async () => {
+    await entrarComo(DEMO.pospago);
+    const r = await ConsultarOrdenesSeguimiento();
+    // The third demo order's waybill is unknown to the courier.
+    expect(r?.fallo).toBe(true);
+    expect(r?.rastreo.map((t) => t.id)).toEqual(['801A', '801B']);
   });
 });
 

@@ -20,6 +20,8 @@ export interface ResultadoSeguimiento {
   ordenes: Registro[];
   detalle: Recolectado[];
   rastreo: Recolectado[];
+  /** A query of this run failed: the order list, or an order's detail or tracking. */
+  fallo?: boolean;
 }
 
 export interface MensajeRastreo {
@@ -148,7 +150,8 @@ const conGuia = (o: Registro) => typeof o.TrackingNumber === 'string' && o.Track
 
 /**
  * The trackable orders with what was learnt of each; undefined when there is
- * nothing to track. The calls run strictly one after another. Never throws.
+ * nothing to track, and no orders with `fallo` when the order list failed.
+ * The calls run strictly one after another. Never throws.
  */
 export async function ConsultarOrdenesSeguimiento(): Promise<ResultadoSeguimiento | undefined> {
   // Each query keeps its own lists, so two queries never mix their answers.
@@ -157,9 +160,10 @@ export async function ConsultarOrdenesSeguimiento(): Promise<ResultadoSeguimient
   const AccountId = SingletonVyn.Instancia.primaryData?.accountId;
   if (typeof AccountId !== 'string' || AccountId === '') return undefined;
   const r = await ServicioWS.CoonsultaWS(mvnoapp_OrderByAccountId_Parametros({ AccountId, offset: '0' }));
-  if (!exitoCRM(r) || !esObjeto(r) || !Array.isArray(r.Ordenes)) return undefined;
-  const ordenes = listaJSON(r.Ordenes).filter(conGuia);
+  if (!exitoCRM(r)) return { ordenes: [], detalle: [], rastreo: [], fallo: true };
+  const ordenes = listaJSON(leer(r, 'Ordenes')).filter(conGuia);
   if (ordenes.length === 0) return undefined;
+  let fallo = false;
   for (const orden of ordenes) {
     const id = String(orden.Id ?? '');
     const d = await ServicioWS.CoonsultaWS(mvnoapp_OrderDetail_Parametros({ orderId: id }));
@@ -168,8 +172,9 @@ export async function ConsultarOrdenesSeguimiento(): Promise<ResultadoSeguimient
     const guia = String(orden.TrackingNumber);
     const t = datosRastreo(await ServicioWS.CoonsultaWS(ExecuteQuery_Parametros(mensajeRastreo(guia))), guia);
     if (t) rastreos.push({ id, detalle: t });
+    fallo ||= !detalle || !t;
   }
-  return { ordenes, detalle: detalles, rastreo: rastreos };
+  return { ordenes, detalle: detalles, rastreo: rastreos, fallo };
 }
 
 export interface TarjetaRastreo {

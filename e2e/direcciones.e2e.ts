@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { iniciarSesion, reiniciarSandbox } from './sandbox';
+import { abrirDireccion, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 // Addresses that come from replies, and the in-app web view: the replies are
 // changed on their way to the browser, as a hostile or broken back end would.
@@ -14,14 +14,6 @@ function pedidas(page: Page): string[] {
   const urls: string[] = [];
   page.on('request', (r) => urls.push(r.url()));
   return urls;
-}
-
-/** Opens a route by its browser address inside the running app (its session lives in page memory). */
-async function navegar(page: Page, camino: string) {
-  await page.evaluate((c) => {
-    window.history.pushState(null, '', c);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, camino);
 }
 
 test('the in-app help site stays on its own origin: no other page, no new window, no message bridge', async ({ page, context }) => {
@@ -42,7 +34,7 @@ test('the in-app help site stays on its own origin: no other page, no new window
   context.on('page', (p) => ventanas.push(p.url()));
 
   await iniciarSesion(page);
-  await navegar(page, '/ayuda/documentos');
+  await abrirDireccion(page, '/ayuda/documentos');
   const pantalla = page.getByTestId('pantalla-MenuPreguntasFrec');
   await expect(pantalla.getByText('Preguntas frecuentes').first()).toBeVisible();
   const sitio = page.frameLocator('[data-testid="sitioAyuda"]');

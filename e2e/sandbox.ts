@@ -57,3 +57,15 @@ export function diaDemoConNombre(dias: number): string {
   const [a, m, d] = diaDemo(dias).split('-');
   return `${DIAS[new Date(Number(a), Number(m) - 1, Number(d)).getDay()]}, ${d}/${m}/${a}`;
 }
+
+/**
+ * Opens a screen by its browser address inside the running app, as the
+ * address bar's history would (a reload would lose the session, which lives
+ * in page memory): for the registered routes that no screen leads to.
+ */
+export async function abrirDireccion(page: Page, camino: string): Promise<void> {
+  await page.evaluate((c) => {
+    window.history.pushState(null, '', c);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, camino);
+}

@@ -47,16 +47,17 @@ describe('payment history screen', () => {
   });
 
   it.each([
-    ['an account without payments', 'prepago@vyn.demo', undefined],
-    ['a failed query', 'pospago@vyn.demo', { modo: 'http500' as const }],
-    ['a reply the bus reports as failed', 'pospago@vyn.demo', { modo: 'ebm' as const, codigo: '0' }],
-  ])('%s leaves the empty-state texts, with no overlay and no message', async (_caso, usuario, falla) => {
+    ['an account without payments', 'prepago@vyn.demo', undefined, false],
+    ['a failed query', 'pospago@vyn.demo', { modo: 'http500' as const }, true],
+    ['a reply the bus reports as failed', 'pospago@vyn.demo', { modo: 'ebm' as const, codigo: '0' }, true],
+  ])('%s leaves the empty-state texts with no overlay; only a failure says so (%#)', async (_caso, usuario, falla, avisa) => {
     iniciarCuentaDemo(s, usuario);
     if (falla) s.fijarFalla('consultarPago', falla);
     await abrir();
     expect(screen.getByText('Parece que aún no has hecho ningún pago')).toBeTruthy();
     expect(screen.getByText('Cuando realices un pago podrás visualizarlo aqui')).toBeTruthy();
     expect(screen.queryAllByTestId('tarjetaPago')).toHaveLength(0);
-    expect(screen.queryByTestId('mensajeSencillo')).toBeNull();
+    if (avisa) expect(await screen.findByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeTruthy();
+    else expect(screen.queryByTestId('mensajeSencillo')).toBeNull();
   });
 });

@@ -4,12 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { EstiloCeldaHist } from '../ui/BaseEstilos';
+import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { FilaHistorial } from './FilaHistorial';
 import { ConnsultarHistorialPagosSiebel, type Pago } from './servicioHistorialPagos';
 import { TextosHistorialPagos as T } from './textosFacturacion';
@@ -57,6 +59,8 @@ export function HistorialPagos_v({ navigation }: Props) {
     const r = await ConnsultarHistorialPagosSiebel();
     setCargando(false);
     if (r.exito) setPagos(r.lst);
+    // The empty texts alone would read as "no payments".
+    else MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
   }
 
   const iniciado = useRef(false);

@@ -40,15 +40,18 @@ describe('payment history service', () => {
     ['an empty list', { resultado: '0', ListaPagos: { Pago: [] } }],
     ['no payment list', { resultado: '0' }],
     ['no Pago member', { resultado: '0', ListaPagos: {} }],
-    ['another result code', { resultado: '1', ListaPagos: { Pago: [pago({})] } }],
-    ['the bus error header beside a good list', { EBMHeaderResponse: {}, resultado: '0', ListaPagos: { Pago: [pago({})] } }],
-  ])('%s is no history', async (_caso, respuesta) => {
+  ])('%s is an answered query without payments', async (_caso, respuesta) => {
     servidor().contestar({ cuerpo: JSON.stringify(respuesta) });
-    expect(await ConnsultarHistorialPagosSiebel()).toEqual({ exito: false, lst: [] });
+    expect(await ConnsultarHistorialPagosSiebel()).toEqual({ exito: true, lst: [] });
   });
 
-  it('a transport failure is no history', async () => {
-    servidor().contestar({ estado: 503, cuerpo: '' });
+  it.each([
+    ['another result code', { estado: 200, cuerpo: JSON.stringify({ resultado: '1', ListaPagos: { Pago: [pago({})] } }) }],
+    ['the bus error header beside a good list', { estado: 200, cuerpo: JSON.stringify({ EBMHeaderResponse: {}, resultado: '0', ListaPagos: { Pago: [pago({})] } }) }],
+    ['a transport failure', { estado: 503, cuerpo: '' }],
+    ['an HTML page', { estado: 200, cuerpo: '<html><body>Mantenimiento</body></html>' }],
+  ])('%s is a failed query, never read as no payments', async (_caso, contestacion) => {
+    servidor().contestar(contestacion);
     expect(await ConnsultarHistorialPagosSiebel()).toEqual({ exito: false, lst: [] });
   });
 });

@@ -1,7 +1,7 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { leer, listaJSON, resultadoPropio, esObjeto } from '../core/servicios/Respuestas';
+import { leer, listaJSON, resultadoPropio } from '../core/servicios/Respuestas';
 import { TextosHistorialPagos as T } from './textosFacturacion';
 
 /** One payment the back office recorded, with the status text added for display. */
@@ -40,16 +40,17 @@ export function descripcionEstado(estatus: unknown): string {
   return T.pendiente;
 }
 
-/** Reads the payments of the signed-in account (by its online-services row id). Never throws. */
+/**
+ * Reads the payments of the signed-in account (by its online-services row
+ * id). `exito` is false only when the query failed (transport, the bus
+ * header, a result other than "0"); a reply without payments is a success
+ * with an empty list, so the screen can tell the two apart. Never throws.
+ */
 export async function ConnsultarHistorialPagosSiebel(): Promise<ResultadoHistorialPagos> {
   const RowId = SingletonVyn.Instancia.cuentaSEL?.RowId ?? '';
   const respuesta = await ServicioWS.CoonsultaWS(consultarPago_Parametros({ RowId }));
-  const fallo: ResultadoHistorialPagos = { exito: false, lst: [] };
-  if (resultadoPropio(respuesta, 'resultado') !== '0') return fallo;
-  const lista = leer(respuesta, 'ListaPagos');
-  if (!esObjeto(lista)) return fallo;
-  // A single record where the list should be counts as no payments.
-  const pagos = listaJSON(lista.Pago);
-  if (pagos.length === 0) return fallo;
+  if (resultadoPropio(respuesta, 'resultado') !== '0') return { exito: false, lst: [] };
+  // No list, or a single record where the list should be, counts as no payments.
+  const pagos = listaJSON(leer(respuesta, 'ListaPagos', 'Pago'));
   return { exito: true, lst: pagos.map((p) => ({ ...p, DescEstado: descripcionEstado(p.Estatus) })) };
 }

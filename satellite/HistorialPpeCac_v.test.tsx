@@ -60,14 +60,14 @@ describe('pay-per-event history', () => {
     expect(consultas()).toEqual([]);
   });
 
-  it('a failed query shows the empty texts, without a message', async () => {
+  it('a failed query shows the empty texts and tells it failed', async () => {
     await iniciarSesionPrueba('pospago@vyn.demo', 'Demo2026!');
     s.fijarFalla('ConsultaPPEContratadosPS', { modo: 'fault' });
     abrir(ContenidoSat.PPV);
     await waitFor(() => expect(consultas()).toHaveLength(1));
     await cargado();
     expect(screen.getByText('Parece que aún no has contratado ningún Pago Por Evento')).toBeTruthy();
-    expect(screen.queryByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeNull();
+    expect(await screen.findByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeTruthy();
   });
 });
 
@@ -80,11 +80,21 @@ describe('à-la-carte history', () => {
     for (const texto of ['2025-03-05', '2025-03-05 10:04:07', '1-55501234', '2024-11-18', '2024-11-18 17:32:09', 'FOX Sports HD']) expect(screen.getByText(texto)).toBeTruthy();
   });
 
-  it('an account without requests sees the empty texts', async () => {
+  it('an account without requests sees the empty texts, and no failure', async () => {
     await iniciarSesionPrueba('prepago@vyn.demo', 'Prepago2026!');
     abrir(ContenidoSat.CAC);
     expect(await screen.findByText('Parece que aún no has contratado contenido adicional.')).toBeTruthy();
     expect(screen.getByText('Cuando realices una contratación podrás visualizarla aquí.')).toBeTruthy();
+    await cargado();
+    expect(screen.queryByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeNull();
+  });
+
+  it('a failed query shows the empty texts and tells it failed', async () => {
+    await iniciarSesionPrueba('pospago@vyn.demo', 'Demo2026!');
+    s.fijarFalla('ConsultaSolicitudDeServicioPS', { modo: 'http500' });
+    abrir(ContenidoSat.CAC);
+    expect(await screen.findByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeTruthy();
+    expect(screen.getByText('Parece que aún no has contratado contenido adicional.')).toBeTruthy();
   });
 });
 

@@ -13,6 +13,7 @@ import { BaseColeccionHorizontal, BordeChipSeleccionable } from '../ui/BaseColec
 import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos, EstiloCeldaHist } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
+import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { ContenidoSat } from './enumeracionesSat';
 import {
   canalDeComentario,
@@ -62,6 +63,11 @@ function Vacio({ texto, detalle }: { texto: string; detalle: string }) {
   );
 }
 
+// The empty texts would read as "nothing bought"; a failed query says so.
+function avisarSiFallo(lista: unknown[] | undefined) {
+  if (!lista) MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
+}
+
 /** The events contracted on one smart card at a time, or the account's à-la-carte requests. */
 export function HistorialPpeCac_v({ navigation, route }: Props) {
   const esCac = route.params?.contenido === ContenidoSat.CAC;
@@ -82,14 +88,16 @@ export function HistorialPpeCac_v({ navigation, route }: Props) {
     setCargando(true);
     const lista = await ConsultarHistoricoPPE(tarjeta.TarjetaInteligente ?? '');
     setCargando(false);
-    setEventos(lista);
+    setEventos(lista ?? []);
+    avisarSiFallo(lista);
   }
 
   async function ConsultarSolicitudes() {
     setCargando(true);
     const lista = await ConsultarHistoricoCAC();
     setCargando(false);
-    setSolicitudes(lista);
+    setSolicitudes(lista ?? []);
+    avisarSiFallo(lista);
   }
 
   // The card chosen again is not queried again.

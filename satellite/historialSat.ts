@@ -4,7 +4,7 @@ import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { comoLista, leer, leerTexto, respuestaSOAP } from '../core/servicios/Respuestas';
-import { AltaSolicitud, ConsultaSolicitudDeServicioPS_Parametros, RespuestaSolicitud } from '../core/solicitudes/SolicitudDeServicio';
+import { AltaSolicitud, ConsultarSolicitudes } from '../core/solicitudes/SolicitudDeServicio';
 import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
 import { descriptorSOAP } from './catalogoSat';
 
@@ -41,28 +41,21 @@ export function ConsultaPPEContratadosPS_Parametros(m: { TarjetaInteligente: str
   ]);
 }
 
-/** The events contracted on a card; the empty list on any failure. */
-export async function ConsultarHistoricoPPE(TarjetaInteligente: string): Promise<EventoContratado[]> {
+/** The events contracted on a card (empty when there are none); undefined when the query failed. */
+export async function ConsultarHistoricoPPE(TarjetaInteligente: string): Promise<EventoContratado[] | undefined> {
   const respuesta = await ServicioWS.ConsultaSOAP(ConsultaPPEContratadosPS_Parametros({ TarjetaInteligente, CuentaVYN: SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL }));
   const cuerpo = respuestaSOAP(respuesta, 'ConsultaPPEContratadosProcessResponse');
-  if (leerTexto(cuerpo, 'respuesta') !== '0') return [];
-  const lista = leer(cuerpo, 'PPEContratados');
-  return lista === undefined ? [] : (comoLista(lista) as EventoContratado[]);
+  if (leerTexto(cuerpo, 'respuesta') !== '0') return undefined;
+  return comoLista(leer(cuerpo, 'PPEContratados')) as EventoContratado[];
 }
 
-/** The account's à-la-carte requests; the empty list on any failure. */
-export async function ConsultarHistoricoCAC(): Promise<SolicitudCac[]> {
-  const respuesta = await ServicioWS.ConsultaSOAP(
-    ConsultaSolicitudDeServicioPS_Parametros({
-      AreaSS: AltaSolicitud.Area.CAC,
-      SubAreaSS: AltaSolicitud.Subarea.CAC,
-      RowId: SingletonVyn.Instancia.cuentaSEL?.RowId ?? '',
-    }),
-  );
-  const cuerpo = respuestaSOAP(respuesta, RespuestaSolicitud.consulta);
-  if (leerTexto(cuerpo, 'resultado') !== '0') return [];
-  const lista = leer(cuerpo, RespuestaSolicitud.detalle);
-  return lista === undefined ? [] : (comoLista(lista) as SolicitudCac[]);
+/** The account's à-la-carte requests (empty when there are none); undefined when the query failed. */
+export async function ConsultarHistoricoCAC(): Promise<SolicitudCac[] | undefined> {
+  return ConsultarSolicitudes({
+    AreaSS: AltaSolicitud.Area.CAC,
+    SubAreaSS: AltaSolicitud.Subarea.CAC,
+    RowId: SingletonVyn.Instancia.cuentaSEL?.RowId ?? '',
+  });
 }
 
 /** "5/3/2023 10:4:7" as heading "2023-03-05" and the date-time "2023-03-05 10:04:07". */

@@ -1,6 +1,8 @@
 import { EncabezadoSOAP, declaracionNamespace } from '../soap/EncabezadoSOAP';
 import { escaparXml } from '../soap/xml';
+import { ServicioWS } from '../servicios/ClienteWS';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosSOAP, type ParametrosWSBase } from '../servicios/ParametrosWSBase';
+import { comoLista, leer, leerTexto, respuestaSOAP } from '../servicios/Respuestas';
 
 /** Areas and sub-areas of the back-office service requests. */
 export class AltaSolicitud {
@@ -231,3 +233,15 @@ export const RespuestaSolicitud = Object.freeze({
   detalle: 'DetalleSolicitudDeServicio',
   miembroComun: 'Comentario',
 } as const);
+
+/**
+ * The account's requests of one area and sub-area, in reply order: empty
+ * when there are none, undefined when the query failed (transport, fault,
+ * a result other than "0"), so a screen can tell the two apart.
+ */
+export async function ConsultarSolicitudes(consulta: ConsultaSolicitud): Promise<Record<string, unknown>[] | undefined> {
+  const respuesta = await ServicioWS.ConsultaSOAP(ConsultaSolicitudDeServicioPS_Parametros(consulta));
+  const cuerpo = respuestaSOAP(respuesta, RespuestaSolicitud.consulta);
+  if (leerTexto(cuerpo, 'resultado') !== '0') return undefined;
+  return comoLista(leer(cuerpo, RespuestaSolicitud.detalle));
+}

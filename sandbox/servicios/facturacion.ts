@@ -168,10 +168,10 @@ export default function registrar(s: Sandbox): void {
     const rowId = p.json.RowId;
     const cuenta = typeof rowId === 'string' && rowId ? s.cuentas.buscar((c) => c.cuentaSel?.RowId === rowId) : undefined;
     p.usarCuenta(cuenta);
-    const pagos = de(cuenta)?.pagos;
-    // This service reports through its own result field, without the bus header.
-    if (!cuenta || !pagos) return { json: { resultado: '1', descripcion: 'Cuenta no encontrada' } };
-    return { json: { resultado: '0', descripcion: 'OK', ListaPagos: { Pago: pagos } } };
+    // This service reports through its own result field, without the bus header;
+    // an account without payments answers an empty list.
+    if (!cuenta) return { json: { resultado: '1', descripcion: 'Cuenta no encontrada' } };
+    return { json: { resultado: '0', descripcion: 'OK', ListaPagos: { Pago: de(cuenta)?.pagos ?? [] } } };
   });
 
   s.post('bus', '/EnterpriseServices/Sel/ConsultarDatosFiscalesRest', (p) => {
