@@ -99,7 +99,8 @@ describe('account statements', () => {
   it.each([
     ['a failed query', { modo: 'http500' as const }],
     ['another business code', { modo: 'ebm' as const, codigo: '1' }],
-  ])('%s shows the attention alert over the placeholder; "Aceptar" closes it', async (_caso, falla) => {
+    ['an HTML page', { modo: 'html' as const }],
+  ])('%s shows the attention alert over a card without a total, never "$0.00"; "Aceptar" closes it', async (_caso, falla) => {
     s.fijarFalla('ConsultarEstadosDeCuentaRest', falla);
     await abrir('pospago@vyn.demo');
     expect(screen.getByText('¡Atención!')).toBeTruthy();
@@ -107,6 +108,10 @@ describe('account statements', () => {
     fireEvent.press(screen.getByText('Aceptar'));
     expect(screen.queryByText('¡Atención!')).toBeNull();
     expect(screen.getByTestId('pantalla-EstadoDeCuenta')).toBeTruthy();
+    const principal = within(screen.getByTestId('estadoPrincipal'));
+    // Both dates and the total.
+    expect(principal.getAllByText('No disponible')).toHaveLength(3);
+    expect(principal.queryByText(/\$/)).toBeNull();
   });
 
   it('a failed PDF request shows the toast and leaves the screen as it was', async () => {

@@ -62,6 +62,8 @@ export function EstadoDeCuenta_v({ navigation }: Props) {
   const [cargando, setCargando] = useState(false);
   const [principal, setPrincipal] = useState<EstadoDeCuenta>(estadoProvisional);
   const [pasados, setPasados] = useState<EstadoDeCuenta[]>([]);
+  // A list that could not be read has no total: the placeholder's zero is not the account's.
+  const [listaFallida, setListaFallida] = useState(false);
   const [alerta, setAlerta] = useState<{ visible: boolean; titulo: string; mensaje: string; botones: BotonAlerta[] }>({
     visible: false,
     titulo: '',
@@ -76,6 +78,7 @@ export function EstadoDeCuenta_v({ navigation }: Props) {
     const r = await LlamarEstadosDeCuenta();
     setCargando(false);
     if (!r.exito) {
+      setListaFallida(true);
       setAlerta({
         visible: true,
         titulo: Mensajes.alertaTituloAdvertencia,
@@ -118,6 +121,7 @@ export function EstadoDeCuenta_v({ navigation }: Props) {
   }
 
   const ocultarAlerta = () => setAlerta((a) => ({ ...a, visible: false }));
+  const total = listaFallida ? T.noDisponible : monto(principal.MontoFacturado);
 
   return (
     <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-EstadoDeCuenta">
@@ -138,7 +142,7 @@ export function EstadoDeCuenta_v({ navigation }: Props) {
             style={estilos.caja}
           >
             <BaseEtiqueta Texto={T.total} Tamano={24} Color={Colores.gris} />
-            <BaseEtiqueta Texto={monto(principal.MontoFacturado)} Tamano={24} Estilo={EstiloTexto.Negrita} Color={Colores.azul} />
+            <BaseEtiqueta Texto={total} Tamano={24} Estilo={EstiloTexto.Negrita} Color={Colores.azul} testID="totalPrincipal" />
             <BaseBoton Titulo={T.compartir} Estilo={EstiloBoton.Link} Evento_Tap={() => btnSeleccionFactura(principal.NumeroFactura)} testID="compartir-principal" />
           </TouchableOpacity>
         </View>

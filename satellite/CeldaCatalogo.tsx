@@ -32,7 +32,19 @@ export function CeldaCatalogo({ ruta, nombre, alTocar, children }: { ruta: strin
   );
 }
 
-const porMes = (monto: unknown) => `${FuncionesCadena.FormatoMoneda(Number(monto))}${T.porMes}`;
+/**
+ * A catalogue amount in money, or "ND" when there is none to show (its price
+ * query failed, or the reply had none): never "$ MXN" or a zero.
+ */
+export function montoCatalogo(monto: unknown): string | undefined {
+  const numero = typeof monto === 'number' ? monto : typeof monto === 'string' && monto.trim() !== '' ? Number(monto) : NaN;
+  return Number.isFinite(numero) ? FuncionesCadena.FormatoMoneda(numero) : undefined;
+}
+
+const porMes = (monto: unknown) => {
+  const texto = montoCatalogo(monto);
+  return texto === undefined ? T.precioNoDisponible : texto + T.porMes;
+};
 
 /**
  * The monthly price of an à-la-carte item. The promoted layout (three lines)

@@ -40,6 +40,7 @@ function abrir(contenido: number) {
   render(<ConPantalla nombre="ListadoPpvCac" componente={Pantalla} otras={otras} />);
 }
 
+const FALLA = 'No se ha podido realizar tu solicitud, inténtalo nuevamente.';
 const cargado = () => waitFor(() => expect(screen.queryByTestId('animacionCargando')).toBeNull());
 const enSeccion = (titulo: string) => within(screen.getByTestId(`seccion-${titulo}`));
 
@@ -88,13 +89,14 @@ describe('pay-per-event catalogue', () => {
     }
   });
 
-  it('a failed load shows no section, but the text and the history button stay', async () => {
+  it('a failed load shows no section and says it failed, once; the text and the history button stay', async () => {
     await iniciarSesionPrueba('pospago@vyn.demo', 'Demo2026!');
     s.fijarFalla('ConsultaPagosPorEventoPS', { modo: 'http500', veces: 1 });
     abrir(ContenidoSat.PPV);
     await waitFor(() => expect(s.entradasDiario().filter((e) => e.servicio === 'ConsultaPagosPorEventoPS')).toHaveLength(3));
     await cargado();
     expect(screen.queryByText('Películas')).toBeNull();
+    expect(await screen.findAllByText(FALLA)).toHaveLength(1);
     expect(screen.getByText('Agrega solo los programas que quieres ver, en exclusiva y antes que nadie.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ver historial' }));
     expect(await screen.findByText('HistorialPpeCac: 0')).toBeTruthy();
@@ -133,6 +135,35 @@ describe('à-la-carte catalogue', () => {
     abrir(ContenidoSat.CAC);
     fireEvent.press(await screen.findByRole('button', { name: 'ViX Premium' }));
     expect(await screen.findByText('DetalleStreaming: ViX Premium / 49')).toBeTruthy();
+  });
+
+  it('a loaded catalogue says nothing of failures', async () => {
+    await iniciarSesionPrueba('pospago@vyn.demo', 'Demo2026!');
+    abrir(ContenidoSat.CAC);
+    expect(await screen.findByText('Aplicaciones')).toBeTruthy();
+    await cargado();
+    expect(screen.queryByText(FALLA)).toBeNull();
+  });
+
+  it('a channel whose price query failed shows "ND", never "$ MXN", and the catalogue says it failed', async () => {
+    await iniciarSesionPrueba('prepago@vyn.demo', 'Prepago2026!');
+    s.fijarFalla('ConsultaPrecioCanalesALaCartaPS', { modo: 'fault', veces: 1 });
+    abrir(ContenidoSat.CAC);
+    expect(await screen.findByText('Golden Premiere HD')).toBeTruthy();
+    await cargado();
+    expect(await screen.findAllByText(FALLA)).toHaveLength(1);
+    expect(screen.getAllByText('ND')).toHaveLength(1);
+    expect(screen.queryByText(/^\$ MXN/)).toBeNull();
+  });
+
+  it('a failed streaming query leaves out the apps and says the catalogue failed', async () => {
+    await iniciarSesionPrueba('pospago@vyn.demo', 'Demo2026!');
+    s.fijarFalla('ConsultarServiciosAdicionalesRest', { modo: 'http500' });
+    abrir(ContenidoSat.CAC);
+    expect(await screen.findByText(FALLA)).toBeTruthy();
+    await cargado();
+    expect(screen.getByText('Golden Premiere HD')).toBeTruthy();
+    expect(screen.queryByText('ViX Premium')).toBeNull();
   });
 
   it('a prepaid account gets no apps on top; without promotions the prices are plain', async () => {

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FormatoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
-import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { CanalCac, EventoPpe, ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
@@ -14,7 +13,7 @@ import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { AsignarPrecios, LLamarCanales, LLamarEventos, type GrupoCanales, type GrupoEventos } from './catalogoSat';
-import { CeldaCatalogo, PrecioMensual } from './CeldaCatalogo';
+import { CeldaCatalogo, montoCatalogo, PrecioMensual } from './CeldaCatalogo';
 import { CategoriaCAC, CategoriaPPE, ContenidoSat } from './enumeracionesSat';
 import { ObtenerLstAppsPeliculas, type ElementoAppPelicula } from './promocionesCac';
 import { TextosSatelital as T } from './textosSatelital';
@@ -46,17 +45,26 @@ export function ListadoPpvCac_v({ navigation, route }: Props) {
   const [secciones, setSecciones] = useState<GrupoCanales[]>([]);
   const [appsPeliculas, setAppsPeliculas] = useState<ElementoAppPelicula[]>([]);
 
+  // A failed load says so once (the event load reports each later query again).
+  const avisado = useRef(false);
+  function avisarFallo() {
+    if (avisado.current) return;
+    avisado.current = true;
+    MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
+  }
+
   function CargarEventos() {
     setCargando(true);
     LLamarEventos((exito, grupos) => {
       setCargando(false);
       if (exito) setEventos([...grupos]);
+      else avisarFallo();
     });
   }
 
   function CargarCanales() {
     setCargando(true);
-    LLamarCanales((exito, canales, streaming) => {
+    LLamarCanales((exito, canales, streaming, conFallas) => {
       setCargando(false);
       if (!exito) return;
       setCargando(true);
@@ -65,6 +73,8 @@ export function ListadoPpvCac_v({ navigation, route }: Props) {
           setAppsPeliculas(lista);
           setSecciones(grupos);
           setCargando(false);
+          // A missing category or a channel without its price is a failure, not the catalogue.
+          if (conFallas || conPrecio.some((g) => g.lst.some((c) => montoCatalogo(c.precio) === undefined))) avisarFallo();
         }),
       );
     });
@@ -102,7 +112,7 @@ export function ListadoPpvCac_v({ navigation, route }: Props) {
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={estilos.fila} contentContainerStyle={estilos.filaContenido}>
             {grupo.lst.map((e, i) => (
               <CeldaCatalogo key={`${e.CHANNEL}${e.DISPLAY_VALUE}-${i}`} ruta={e.rutaImagen} nombre={e.DISPLAY_VALUE} alTocar={() => Evento_Tap(e, seccion.id)}>
-                <BaseEtiqueta Texto={FuncionesCadena.FormatoMoneda(Number(e.PRICE))} Tamano={13} />
+                <BaseEtiqueta Texto={montoCatalogo(e.PRICE) ?? T.precioNoDisponible} Tamano={13} />
                 <BaseEtiqueta Texto={seccion.id === CategoriaPPE.Especiales ? T.vynEvent : T.allDay} Tamano={12} Color="#8C8C8C" />
               </CeldaCatalogo>
             ))}

@@ -23,9 +23,9 @@ async function eventos(): Promise<[boolean, GrupoEventos[]][]> {
   return llamadas;
 }
 
-async function canales(): Promise<[boolean, GrupoCanales[], GrupoStreaming[]][]> {
-  const llamadas: [boolean, GrupoCanales[], GrupoStreaming[]][] = [];
-  LLamarCanales((exito, c, st) => llamadas.push([exito, c, st]));
+async function canales(): Promise<[boolean, GrupoCanales[], GrupoStreaming[], boolean][]> {
+  const llamadas: [boolean, GrupoCanales[], GrupoStreaming[], boolean][] = [];
+  LLamarCanales((exito, c, st, conFallas) => llamadas.push([exito, c, st, conFallas]));
   await redQuieta();
   return llamadas;
 }
@@ -84,7 +84,7 @@ describe('à-la-carte load', () => {
   it('renames HBO channels, drops "Tribunix" only by its exact name, and keeps Disney with Star', async () => {
     await iniciarSesionPrueba('pospago@vyn.demo', 'Demo2026!');
     const llamadas = await canales();
-    expect(llamadas.map(([exito]) => exito)).toEqual([true]);
+    expect(llamadas.map(([exito, , , conFallas]) => [exito, conFallas])).toEqual([[true, false]]);
     const [, grupos, streaming] = llamadas[0];
     const nombres = (categoria: string) => porCategoria(grupos, 'proceso', categoria)!.lst.map((c) => [c.NombreDisplay, c.rutaImagen.split('/').pop()]);
     expect(nombres('Películas')).toEqual([
@@ -128,12 +128,22 @@ describe('à-la-carte load', () => {
     expect(prepago[0].lst.map((a) => a.PartNum)).toEqual(['P-VIX']);
   });
 
-  it('every category failing is still a successful load, without groups', async () => {
+  it('every category failing is still a successful load, without groups, marked as having failures', async () => {
     await iniciarSesionPrueba('pospago@vyn.demo', 'Demo2026!');
     s.fijarFalla('ConsultaCanalesALaCartaPS', { modo: 'http500' });
     s.fijarFalla('ConsultarServiciosAdicionalesRest', { modo: 'ebm', codigo: '7' });
     const llamadas = await canales();
-    expect(llamadas.map(([exito, c, st]) => [exito, c.length, st.length])).toEqual([[true, 0, 0]]);
+    expect(llamadas.map(([exito, c, st, conFallas]) => [exito, c.length, st.length, conFallas])).toEqual([[true, 0, 0, true]]);
+  });
+
+  it.each([
+    ['one channel category', 'ConsultaCanalesALaCartaPS', { modo: 'fault' as const, veces: 1 }, [true, 2, 1, true]],
+    ['the streaming query', 'ConsultarServiciosAdicionalesRest', { modo: 'http500' as const }, [true, 3, 0, true]],
+  ])('a failed %s leaves its group out and marks the load', async (_caso, servicio, falla, esperado) => {
+    await iniciarSesionPrueba('pospago@vyn.demo', 'Demo2026!');
+    s.fijarFalla(servicio, falla);
+    const llamadas = await canales();
+    expect(llamadas.map(([exito, c, st, conFallas]) => [exito, c.length, st.length, conFallas])).toEqual([esperado]);
   });
 
   it('an account without a TV service sends no streaming query and completes on the channels alone', async () => {

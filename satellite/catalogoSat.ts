@@ -34,7 +34,8 @@ export interface EntradaProceso {
 }
 
 export type RetornoEventos = (exito: boolean, eventos: GrupoEventos[]) => void;
-export type RetornoCanales = (exito: boolean, canales: GrupoCanales[], streaming: GrupoStreaming[]) => void;
+/** `conFallas`: a channel-category or streaming query failed, so the groups may lack what it would have brought. */
+export type RetornoCanales = (exito: boolean, canales: GrupoCanales[], streaming: GrupoStreaming[], conFallas: boolean) => void;
 
 // ---- descriptors --------------------------------------------------------------
 
@@ -216,16 +217,17 @@ interface Carga {
   eventos: GrupoEventos[];
   canales: GrupoCanales[];
   streaming: GrupoStreaming[];
+  conFallas: boolean;
   retornoEventos?: RetornoEventos;
   retornoCanales?: RetornoCanales;
 }
 
-let actual: Carga = { tabla: [], eventos: [], canales: [], streaming: [] };
+let actual: Carga = { tabla: [], eventos: [], canales: [], streaming: [], conFallas: false };
 
 const CATEGORIAS_PPE: readonly string[] = [CategoriaPPE.Peliculas, CategoriaPPE.Especiales, CategoriaPPE.Adultos];
 
 function nuevaCarga(retornos: Pick<Carga, 'retornoEventos' | 'retornoCanales'>): Carga {
-  actual = { tabla: [], eventos: [], canales: [], streaming: [], ...retornos };
+  actual = { tabla: [], eventos: [], canales: [], streaming: [], conFallas: false, ...retornos };
   return actual;
 }
 
@@ -240,7 +242,7 @@ function ProcesoTerminado(carga: Carga, proceso: string): void {
   const deEventos = CATEGORIAS_PPE.includes(proceso);
   const avisar = (exito: boolean) => {
     if (deEventos) carga.retornoEventos?.(exito, carga.eventos);
-    else carga.retornoCanales?.(exito, carga.canales, carga.streaming);
+    else carga.retornoCanales?.(exito, carga.canales, carga.streaming, carga.conFallas);
   };
   if (carga.tabla.every((e) => e.estado === EstadoProceso.Correcto)) avisar(true);
   if (carga.tabla.some((e) => e.estado === EstadoProceso.Error)) avisar(false);
@@ -312,7 +314,8 @@ async function ConsultarCanales(carga: Carga, categoria: string): Promise<void> 
     });
     carga.canales.push({ proceso: categoria, lst });
   }
-  // A failed category only goes without its group.
+  // A failed category only goes without its group; the screen is told it failed.
+  if (!cuerpo) carga.conFallas = true;
   finalizar(carga, categoria);
 }
 
@@ -350,6 +353,7 @@ async function ConsultarStreaming(carga: Carga): Promise<void> {
     for (const a of lst) a.rutaImagen = rutaImagenApp(a.NombreProductoCRM);
     carga.streaming.push({ proceso: CategoriaCAC.Streaming, lst });
   }
+  if (!exitoEBM(respuesta)) carga.conFallas = true;
   finalizar(carga, CategoriaCAC.Streaming);
 }
 

@@ -8,6 +8,8 @@ export const TextosSatelital = Object.freeze({
   verHistorial: 'Ver historial',
   aplicaciones: 'Aplicaciones',
   porMes: '/ mes',
+  /** A price that could not be read, as the account screens show a balance that could not. */
+  precioNoDisponible: 'ND',
   vynEvent: 'Vyn event',
   allDay: 'All day',
   historialPpe: 'Historial PPE',

@@ -174,13 +174,31 @@ describe('balance failures and refresh', () => {
     expect((await pagar()).infoPagoAbono).toMatchObject({ saldoCosto: '400.00', fechaLimitePago: '10/03/2024' });
   });
 
-  it('a failed prepaid query changes nothing and shows no message', async () => {
-    entorno.s.fijarFalla('ConsultaPrecioRecargaRest', { modo: 'malformado' });
+  it('a failed prepaid query shows ND and the failure toast, never an empty balance; the payment keeps the last good prices', async () => {
+    entorno.s.fijarFalla('ConsultaPrecioRecargaRest', { modo: 'malformado', veces: 1 });
     await abrirComo('sinrecarga@vyn.demo');
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
-    expect(contenido('saldoDisponible')).toBe('Tu saldo disponible es: ');
+    expect(contenido('saldoDisponible')).toBe('Tu saldo disponible es: ND');
+    expect(await screen.findByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeTruthy();
     expect(texto('valorEstatus')).toBe('SIN RECARGA');
     expect((await pagar()).infoPagoAbono).toMatchObject({ precioRecarga: '', precioRecarga15: '' });
+    fireEvent.press(screen.getByText('Volver'));
+
+    await refrescar();
+    await waitFor(() => expect(contenido('saldoDisponible')).not.toBe('Tu saldo disponible es: ND'));
+    const bueno = await pagar();
+    fireEvent.press(screen.getByText('Volver'));
+    entorno.s.fijarFalla('ConsultaPrecioRecargaRest', { modo: 'http500' });
+    await refrescar();
+    await waitFor(() => expect(contenido('saldoDisponible')).toBe('Tu saldo disponible es: ND'));
+    expect((await pagar()).infoPagoAbono).toMatchObject({ precioRecarga: bueno.infoPagoAbono!.precioRecarga, precioRecarga15: bueno.infoPagoAbono!.precioRecarga15 });
+  });
+
+  it('a prepaid balance that loads shows no failure', async () => {
+    await abrirComo('sinrecarga@vyn.demo');
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(contenido('saldoDisponible')).toMatch(/^Tu saldo disponible es: \$[\d,.]+ MXN$/);
+    expect(screen.queryByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeNull();
   });
 });
 

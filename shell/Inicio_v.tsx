@@ -13,6 +13,7 @@ import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { ImagenesInicio } from '../ui/iconos/ImagenesInicio';
+import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { ConsultarAvatarActual, ConsultarCatalogoAvatares, imagenDeAvatar, type EntradaCatalogoAvatar } from './avatares';
 import {
   CuentaSaldoPospago,
@@ -104,7 +105,12 @@ export function Inicio_v() {
     setCargando(false);
     setRefrescando(false);
     const leido = LeerPrecioRecarga(respuesta);
-    if (!leido) return;
+    if (!leido) {
+      // An empty balance would read as a fact about the account; the recharge prices keep their last values.
+      setTextoSaldo(T.noDisponible);
+      MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
+      return;
+    }
     setTextoSaldo(TextoMonto(leido.saldo));
     setPrecioRecarga15(leido.precioRecarga15);
     setPrecioRecarga(leido.precioRecarga);
