@@ -31,7 +31,7 @@ describe('shipment tracking: nothing to track told apart from a failed query', (
   it.each([
     ['the order list', 'mvnoapp_OrderByAccountId'],
     ['every order detail', 'mvnoapp_OrderDetail'],
-  ])('a failed %s shows the no-orders text with the failure toast', async (_caso, servicio) => {
+  ])('%s failing shows the no-orders text with the failure toast', async (_caso, servicio) => {
     await entrarComo(DEMO.pospago);
     entorno().sandbox.fijarFalla(servicio, { modo: 'http500' });
     render(<ConPantalla nombre="SeguimientoEnvio" componente={SeguimientoEnvio_v} />);
