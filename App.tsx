@@ -1,15 +1,14 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Registro } from './core/registro/Registro';
 import { EstructuraApp } from './shell/EstructuraApp';
 import { PaginaPrueba } from './shell/PaginaPrueba';
 import { SplashScreen } from './shell/SplashScreen';
-import { FuentesVyn } from './ui/fuentes';
+import { useFuentes } from './ui/useFuentes';
 
 /** Root component: the session flag starts false at every launch and is never saved. */
 export default function App() {
   const [conSesion, setConSesion] = useState(false);
-  const [fuentesListas, errorFuentes] = useFonts(FuentesVyn);
+  const [fuentesListas, errorFuentes] = useFuentes();
 
   // A font that cannot load must not keep the splash forever: go on with the system fonts.
   useEffect(() => {

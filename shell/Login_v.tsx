@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Linking, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -22,8 +22,8 @@ import { BaseOcultarTeclado } from '../ui/BaseOcultarTeclado';
 import { IconosGenerales } from '../ui/iconos/IconosGenerales';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import type { ParamsPilaSinSesion } from './navegacion/parametros';
+import { cargarDiferido, precargarDiferido } from './cargaDiferida';
 import { ActualizarSesion } from './sesion';
-import { ProcesarInicioDeSesion } from './sesion/ProcesarInicioDeSesion';
 import { TextosSesion } from './textosSesion';
 import { ResultadoBiometrico, ValidacionBiometrico } from './ValidacionBiometrico';
 
@@ -70,6 +70,20 @@ export async function DirigirATienda(): Promise<void> {
   MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Advertencia);
 }
 
+type Respuesta = (exito: boolean, mensaje: string) => void;
+
+/** The sign-in process, from the part of the app that may still be on its way (web). */
+async function iniciarSesion(respuesta: Respuesta, usuario: string, contra: string, biometrico: boolean): Promise<void> {
+  let modulo;
+  try {
+    modulo = await cargarDiferido();
+  } catch {
+    respuesta(false, Mensajes.MensajeGenericoIntenteMasTarde);
+    return;
+  }
+  modulo.ProcesarInicioDeSesion(respuesta, usuario, contra, biometrico);
+}
+
 interface Alerta {
   visible: boolean;
   titulo: string;
@@ -79,8 +93,8 @@ interface Alerta {
 
 const SIN_ALERTA: Alerta = { visible: false, titulo: '', mensaje: '', botones: [] };
 
-export function Login_v() {
-  const navigation = useNavigation<NavigationProp<ParamsPilaSinSesion>>();
+/** Props: the navigator's own, or the web's first screen's stand-in (see ArbolSinSesion.web). */
+export function Login_v({ navigation }: { navigation: Pick<NavigationProp<ParamsPilaSinSesion>, 'navigate'> }) {
 
   const [usuario, setUsuario] = useState('');
   const [contra, setContra] = useState('');
@@ -99,6 +113,7 @@ export function Login_v() {
   const ocupado = useRef(false);
 
   useEffect(() => {
+    precargarDiferido();
     let vigente = true;
     void (async () => {
       const [guardado, guardadas] = await Promise.all([Almacenar.USUARIO.leer(), credencialesGuardadas()]);
@@ -166,7 +181,7 @@ export function Login_v() {
       MostrarAlertaVersion();
       return;
     }
-    ProcesarInicioDeSesion(RespuestaLogin, usuario, contra, false);
+    void iniciarSesion(RespuestaLogin, usuario, contra, false);
   };
 
   const btnBiometrico_Tap = () => {
@@ -203,7 +218,7 @@ export function Login_v() {
     }
     MensajeSencillo(TextosSesion.iniciandoSesion, TipoMensaje.Exito);
     setCargando(true);
-    ProcesarInicioDeSesion(RespuestaLogin, guardadas.usuario, guardadas.contra, true);
+    void iniciarSesion(RespuestaLogin, guardadas.usuario, guardadas.contra, true);
   };
 
   const Logo = IconosGenerales.vyn_logo_001;

@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { esCompilacionSandbox } from '../core/plataforma/pruebas';
-import { GaleriaKit } from '../ui/GaleriaKit';
+import { pantallaDiferida } from './cargaDiferida';
+
+// Test-only: it comes with the deferred part, never with the first screen.
+const GaleriaKit = pantallaDiferida('GaleriaKit');
 
 /** The kit gallery ("#galeria-kit"), for browser tests of sandbox web builds only. */
 export function PaginaPrueba(): ReactElement | null {

@@ -50,6 +50,7 @@ const TIPOS: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.pdf': 'application/pdf',
   '.ico': 'image/x-icon',
 };

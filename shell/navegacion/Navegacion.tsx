@@ -2,12 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { IconoPestana } from './IconoPestana';
 import { disenoPantalla } from './LimitePantalla';
-import type { ParamsPilaConSesion, ParamsPilaSinSesion, ParamsRaizConSesion } from './parametros';
-import { RUTAS_PESTANAS, RUTAS_PILA_CON_SESION, RUTAS_PILA_SIN_SESION } from './rutas';
+import type { ParamsPilaConSesion, ParamsRaizConSesion } from './parametros';
+import { RUTAS_PESTANAS, RUTAS_PILA_CON_SESION } from './rutas';
 
 const Pestanas = createBottomTabNavigator<ParamsRaizConSesion>();
 const PilaCon = createNativeStackNavigator<ParamsPilaConSesion>();
-const PilaSin = createNativeStackNavigator<ParamsPilaSinSesion>();
 
 /** The bottom-tab root of the signed-in tree; each tab draws its label inside its icon. */
 export function RaizConSesion() {
@@ -38,15 +37,5 @@ export function PilaConSesion() {
         <PilaCon.Screen key={`${ruta}-${i}`} name={ruta} component={componente} />
       ))}
     </PilaCon.Navigator>
-  );
-}
-
-export function PilaSinSesion() {
-  return (
-    <PilaSin.Navigator initialRouteName="Login" screenLayout={disenoPantalla} screenOptions={{ headerShown: false }}>
-      {RUTAS_PILA_SIN_SESION.map(([ruta, componente]) => (
-        <PilaSin.Screen key={ruta} name={ruta} component={componente} />
-      ))}
-    </PilaSin.Navigator>
   );
 }

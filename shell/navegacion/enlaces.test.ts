@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { CAMINOS_PESTANAS, CAMINOS_PILA_CON_SESION, CAMINOS_PILA_SIN_SESION, caminoDeEstado, estadoDeCamino, tituloDePagina } from './enlaces';
-import { RUTAS_PESTANAS, RUTAS_PILA_CON_SESION, RUTAS_PILA_SIN_SESION } from './rutas';
+import { RUTAS_PESTANAS, RUTAS_PILA_CON_SESION } from './rutas';
+import { RUTAS_PILA_SIN_SESION } from './rutasSinSesion';
 
 type Estado = PartialState<NavigationState>;
 

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { usarSandbox } from '../../sandbox/pruebas';
 import { EstructuraApp } from '../EstructuraApp';
 import { ActualizarSesion } from '../sesion';
-import { RUTAS_PESTANAS, RUTAS_PILA_CON_SESION, RUTAS_PILA_SIN_SESION } from './rutas';
+import { RUTAS_PESTANAS, RUTAS_PILA_CON_SESION } from './rutas';
+import { RUTAS_PILA_SIN_SESION } from './rutasSinSesion';
 
 // Route name and screen component of every registration, in order.
 const PESTANAS = [

@@ -1,13 +1,11 @@
-// Every registration of both navigation trees, in declaration order; the
-// first entry of each navigator is its initial route.
+// Every registration of the signed-in tree, in declaration order; the first
+// entry of each navigator is its initial route (signed out: rutasSinSesion.ts).
 import type { ComponentType } from 'react';
 import { Inicio_v } from '../Inicio_v';
 import { ResumenCuenta_v } from '../ResumenCuenta_v';
 import { AjustesCuenta_v } from '../AjustesCuenta_v';
 import { CambioContra_v } from '../CambioContra_v';
 import { MiPaquete_v } from '../MiPaquete_v';
-import { Login_v } from '../Login_v';
-import { RecuperarContra_v } from '../RecuperarContra_v';
 import { MenuPagos_v } from '../../payments/MenuPagos_v';
 import { RealizarPago_v } from '../../payments/RealizarPago_v';
 import { VerificarPago_v } from '../../payments/VerificarPago_v';
@@ -57,7 +55,7 @@ import { Contactanos_v } from '../../care/Contactanos_v';
 import { MenuPreguntasFrec_v } from '../../care/MenuPreguntasFrec_v';
 import { ListadoPregFrec_v } from '../../care/ListadoPregFrec_v';
 import { VisorPDF_v } from '../../care/VisorPDF_v';
-import type { ParamsPilaConSesion, ParamsPilaSinSesion, ParamsRaizConSesion } from './parametros';
+import type { ParamsPilaConSesion, ParamsRaizConSesion } from './parametros';
 
 type Pantalla = ComponentType<any>;
 
@@ -132,9 +130,4 @@ export const RUTAS_PILA_CON_SESION: readonly [keyof ParamsPilaConSesion, Pantall
   ['MenuPreguntasFrec', MenuPreguntasFrec_v],
   ['ListadoPregFrec', ListadoPregFrec_v],
   ['VisorPDF', VisorPDF_v],
-];
-
-export const RUTAS_PILA_SIN_SESION: readonly [keyof ParamsPilaSinSesion, Pantalla][] = [
-  ['Login', Login_v],
-  ['RecuperarContra', RecuperarContra_v],
 ];

@@ -1,0 +1,1 @@
+export { RecuperarContra_v as PantallaRecuperarContra } from '../RecuperarContra_v';
