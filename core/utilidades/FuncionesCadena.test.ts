@@ -178,3 +178,53 @@ describe('money by country', () => {
     expect(FuncionesCadena.FormatoMoneda(10)).toBe('₡10.00 CRC');
   });
 });
+
+describe('typed and received amounts', () => {
+  it.each([
+    ['', ''],
+    [' 100', '100'],
+    ['15.', '15.'],
+    ['.5', '.5'],
+    ['12.34', '12.34'],
+    ['12.345', undefined],
+    ['1e3', undefined],
+    ['0x1A', undefined],
+    ['12a', undefined],
+    ['-5', undefined],
+    ['1.2.3', undefined],
+    ['1 000', undefined],
+    ['Infinity', undefined],
+  ])('an amount field keeps %j as %j', (tecleado, guardado) => {
+    expect(FuncionesCadena.MontoTecleado(tecleado)).toBe(guardado);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    ['219', '219'],
+    [' 100 ', '100'],
+    ['15.', '15'],
+    ['.5', '0.5'],
+    ['007.10', '7.10'],
+    ['1234.50', '1234.50'],
+    [219.5, '219.5'],
+    [149, '149'],
+    ['0', undefined],
+    ['0.00', undefined],
+    [0, undefined],
+    ['', undefined],
+    ['.', undefined],
+    ['1e3', undefined],
+    ['0x1A', undefined],
+    ['0x28', undefined],
+    ['15.555', undefined],
+    [-20, undefined],
+    [NaN, undefined],
+    [1e21, undefined],
+    [0.1 + 0.2, undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [{}, undefined],
+  ])('%p as an amount to charge is %p', (valor, normal) => {
+    expect(FuncionesCadena.NormalizarMonto(valor)).toBe(normal);
+    expect(FuncionesCadena.LeerMonto(valor)).toBe(normal === undefined ? undefined : Number(normal));
+  });
+});

@@ -82,6 +82,9 @@ function sumarUno(digitos: string): string {
   return '1' + d.join('');
 }
 
+// Digits with at most one "." and at most two decimals; either side may be empty while typing.
+const MONTO_PLANO = /^(\d*)(?:\.(\d{0,2}))?$/;
+
 function agrupar(entero: string): string {
   return entero.replace(/\B(?=(\d{3})+$)/g, ',');
 }
@@ -147,6 +150,37 @@ export const FuncionesCadena = {
   FormatoDecimal(valor: number): string {
     const c = redondearCentesimos(valor);
     return c ? `${c.negativo ? '-' : ''}${c.entero}.${c.decimales}` : '';
+  },
+
+  /**
+   * What an amount field keeps of a typed text: the text trimmed, when it is
+   * digits with at most one "." and two decimals ("" and "15." included, so a
+   * person can type on); undefined when the edit must be refused ("1e3", "0x1A").
+   */
+  MontoTecleado(texto: string): string | undefined {
+    const t = texto.trim();
+    return MONTO_PLANO.test(t) ? t : undefined;
+  },
+
+  /**
+   * The amount as the plain decimal text a summary and a gateway take: " 100"
+   * gives "100", "15." gives "15", ".5" gives "0.5", "007.10" gives "7.10".
+   * Undefined unless it is such an amount and greater than zero. A number
+   * counts when its shortest decimal form is one.
+   */
+  NormalizarMonto(valor: unknown): string | undefined {
+    const t = typeof valor === 'number' ? (Number.isFinite(valor) ? String(valor) : '') : typeof valor === 'string' ? valor.trim() : '';
+    const m = MONTO_PLANO.exec(t);
+    if (!m || (m[1] === '' && !m[2])) return undefined;
+    const entero = m[1].replace(/^0+(?=\d)/, '') || '0';
+    const normal = m[2] ? `${entero}.${m[2]}` : entero;
+    return /[1-9]/.test(normal) ? normal : undefined;
+  },
+
+  /** The amount as a number, only when `NormalizarMonto` accepts it. */
+  LeerMonto(valor: unknown): number | undefined {
+    const t = FuncionesCadena.NormalizarMonto(valor);
+    return t === undefined ? undefined : Number(t);
   },
 
   SimboloPreCifra(pais: PaisOrigen = lectorPais()): string {
