@@ -71,6 +71,8 @@ export const CATALOGO_AJUSTES = {
   URL_IP_PUBLICA: 'uno',
   // address PayPal returns the approval page to ("/ok", "/cancel" below it)
   URL_RETORNO_PAYPAL: 'uno',
+  // time limit of the call that charges a payment, in ms (empty: 120000)
+  LIMITE_COBRO_MS: 'uno',
   // click-to-call vendor
   C2C_RUTA: 'cuatro',
   C2C_TOKEN: 'cuatro',

@@ -1,6 +1,8 @@
 import { ajuste } from './lectorAjustes';
 import { ConfigRed } from './ConfigRed';
 
+const LIMITE_COBRO_MS_OMISION = 120_000;
+
 /** Settings that the address and credential tables of ConfigRed leave out. */
 export class Ajustes {
   private constructor() {}
@@ -38,6 +40,16 @@ export class Ajustes {
   static get urlIpPublica(): string { return ajuste('URL_IP_PUBLICA', ConfigRed.idAmbiente); }
   /** Where PayPal's approval page returns: this address + "/ok" or + "/cancel". */
   static get urlRetornoPaypal(): string { return ajuste('URL_RETORNO_PAYPAL', ConfigRed.idAmbiente); }
+
+  /**
+   * How long the call that charges a payment may take, in ms. The gateway can
+   * take longer than an ordinary call's 60 s and still charge, so its default
+   * is longer; a value that is not a positive whole number reads as the default.
+   */
+  static get limiteCobroMs(): number {
+    const texto = ajuste('LIMITE_COBRO_MS', ConfigRed.idAmbiente);
+    return /^\d+$/.test(texto) && Number(texto) > 0 ? Number(texto) : LIMITE_COBRO_MS_OMISION;
+  }
 
   // click-to-call vendor
   static get rutaClicToCall(): string { return ajuste('C2C_RUTA', ConfigRed.idAmbiente); }

@@ -155,6 +155,49 @@ describe('CoonsultaWS failures', () => {
   });
 });
 
+describe('a call that charges', () => {
+  const cobro = () => ServicioWS.CoonsultaWSCobro(descriptor(DestinoConexion.Cybersource, '/GwCobro'), 120_000);
+
+  it.each([
+    ['a readable reply', { cuerpo: '{"ok":true}' }, { ok: true }, false],
+    ['a reply that is not JSON (its caller judges it)', { tipo: 'text/html', cuerpo: '<html>' }, '<html>', false],
+    ['a refusal status', { estado: 401, cuerpo: '{}' }, local('Request failed with status code 401'), false],
+    ['a server error status', { estado: 502, cuerpo: '{}' }, local('Request failed with status code 502'), true],
+  ])('%s: uncertain %p', async (_n, contestacion, respuesta, incierta) => {
+    srv.contestar(contestacion);
+    expect(await cobro()).toEqual({ respuesta, incierta });
+  });
+
+  it('a connection dropped after the request arrived is uncertain', async () => {
+    srv.contestar({ cortar: true });
+    const r = await cobro();
+    expect(srv.recibidas).toHaveLength(1);
+    expect(r.incierta).toBe(true);
+    expect((r.respuesta as RespuestaErrorLocal).EBMHeaderResponse.ErrorNegocio.CodigoError).toBe('-1');
+  });
+
+  it('a connection never made sends nothing and is not uncertain', async () => {
+    const muerto = await iniciarServidorPrueba();
+    await muerto.cerrar();
+    const r = await ServicioWS.CoonsultaWSCobro(descriptor(DestinoConexion.Otro, `${muerto.base}/x`), 120_000);
+    expect(r.incierta).toBe(false);
+  });
+
+  it('waits for its own limit, past the ordinary 60 s, and then is uncertain', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    srv.contestar({ colgar: true });
+    const promesa = cobro();
+    while (srv.recibidas.length === 0) await new Promise((ok) => setImmediate(ok));
+    await jest.advanceTimersByTimeAsync(119_000);
+    let terminada = false;
+    void promesa.then(() => (terminada = true));
+    await new Promise((ok) => setImmediate(ok));
+    expect(terminada).toBe(false);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(await promesa).toEqual({ respuesta: local('timeout of 120000ms exceeded'), incierta: true });
+  });
+});
+
 describe('ConsultaSOAP', () => {
   const soap = (body?: string): ParametrosWSBase =>
     crearParametrosWSBase({ nombreProceso: 'PruebaPS', rutaEndPoing: '/SBInterfazServiciosEnLinea/Prueba/ProxyService/PruebaPS', DESTINO_SERVICIO: DestinoConexion.Otro, parametros: body === undefined ? undefined : { body } });

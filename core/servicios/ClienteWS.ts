@@ -14,8 +14,30 @@ const UNA_HORA_MS = 3_600_000;
 /** Every call ends by then, so no loading overlay waits forever. */
 const LIMITE_MS = 60_000;
 
-/** A failure of the transport or of the status: logged as "error: ". */
-class FallaTransporte extends Error {}
+/**
+ * A failure of the transport or of the status: logged as "error: ". It is
+ * uncertain when the back end may have received the request and acted on it:
+ * no reply in time, the connection lost once it was attempted, a server error
+ * status, a body that could not be read.
+ */
+class FallaTransporte extends Error {
+  constructor(
+    mensaje: string,
+    readonly incierta: boolean,
+  ) {
+    super(mensaje);
+  }
+}
+
+// Errors that say the connection was never made, so nothing was sent.
+const SIN_CONEXION = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH']);
+
+function nuncaConecto(e: unknown): boolean {
+  // Read by shape: the error may come from another realm than this module's.
+  const causa: unknown = e !== null && typeof e === 'object' ? (e as { cause?: unknown }).cause : undefined;
+  const codigo = causa !== null && typeof causa === 'object' ? (causa as { code?: unknown }).code : undefined;
+  return typeof codigo === 'string' && SIN_CONEXION.has(codigo);
+}
 
 interface Destino {
   base: string;
@@ -102,28 +124,29 @@ function comprobarDireccion(direccion: string, base: string, otro: boolean): voi
   if (!/^https?:\/\/[^/?#\s]/i.test(direccion)) throw new Error('address is not absolute http(s)');
 }
 
-async function enviar(direccion: string, init: { headers: Record<string, string>; body: string }): Promise<string> {
+async function enviar(direccion: string, init: { headers: Record<string, string>; body: string }, limiteMs: number): Promise<string> {
   const control = new AbortController();
   let vencido = false;
   const reloj = setTimeout(() => {
     vencido = true;
     control.abort();
-  }, LIMITE_MS);
+  }, limiteMs);
+  const vencimiento = `timeout of ${limiteMs}ms exceeded`;
   try {
     let respuesta: Response;
     try {
       respuesta = await fetch(direccion, { method: 'POST', headers: init.headers, body: init.body, signal: control.signal });
     } catch (e) {
-      throw new FallaTransporte(vencido ? `timeout of ${LIMITE_MS}ms exceeded` : mensajeDe(e) || 'Network Error');
+      throw new FallaTransporte(vencido ? vencimiento : mensajeDe(e) || 'Network Error', vencido || !nuncaConecto(e));
     }
     // The body of a failed status is not read, even when it carries the bus's error header.
     if (respuesta.status < 200 || respuesta.status > 299) {
-      throw new FallaTransporte(`Request failed with status code ${respuesta.status}`);
+      throw new FallaTransporte(`Request failed with status code ${respuesta.status}`, respuesta.status >= 500);
     }
     try {
       return await respuesta.text();
     } catch (e) {
-      throw new FallaTransporte(vencido ? `timeout of ${LIMITE_MS}ms exceeded` : mensajeDe(e) || 'Network Error');
+      throw new FallaTransporte(vencido ? vencimiento : mensajeDe(e) || 'Network Error', true);
     }
   } finally {
     clearTimeout(reloj);
@@ -174,8 +197,14 @@ async function RenovarTokenEstafeta(): Promise<void> {
   tokenEstafetaParametros.token = r.access_token;
 }
 
-/** Posts a JSON (or token form) request to the descriptor's destination. Never throws. */
-async function CoonsultaWS(descriptor: ParametrosWSBase): Promise<RespuestaWS> {
+/** What a call that charges yields: its reply, and whether its outcome is unknown. */
+export interface RespuestaCobro {
+  respuesta: RespuestaWS;
+  /** The request may have been acted on although no readable reply came back. */
+  incierta: boolean;
+}
+
+async function consultar(descriptor: ParametrosWSBase, limiteMs: number): Promise<RespuestaCobro> {
   try {
     const d = descriptor.DESTINO_SERVICIO;
     if (d === DestinoConexion.Salesforce && tokenVencido(tokenSalesForceParametros.vigenciaToken)) await RenovarTokenSF();
@@ -191,15 +220,29 @@ async function CoonsultaWS(descriptor: ParametrosWSBase): Promise<RespuestaWS> {
       Accept: 'application/json',
     };
     Registro.info(direccion);
-    const texto = await enviar(direccion, { headers: encabezados, body: cuerpo });
+    const texto = await enviar(direccion, { headers: encabezados, body: cuerpo }, limiteMs);
     try {
-      return JSON.parse(texto) as RespuestaWS;
+      return { respuesta: JSON.parse(texto) as RespuestaWS, incierta: false };
     } catch {
-      return texto;
+      return { respuesta: texto, incierta: false };
     }
   } catch (e) {
-    return fallo(descriptor, e);
+    return { respuesta: fallo(descriptor, e), incierta: e instanceof FallaTransporte && e.incierta };
   }
+}
+
+/** Posts a JSON (or token form) request to the descriptor's destination. Never throws. */
+async function CoonsultaWS(descriptor: ParametrosWSBase): Promise<RespuestaWS> {
+  return (await consultar(descriptor, LIMITE_MS)).respuesta;
+}
+
+/**
+ * `CoonsultaWS` for a call that charges: a time limit of its own, and the
+ * failures after which the charge may have gone through told apart from those
+ * before anything was sent (or answered with a refusal). Never throws.
+ */
+async function CoonsultaWSCobro(descriptor: ParametrosWSBase, limiteMs: number): Promise<RespuestaCobro> {
+  return consultar(descriptor, limiteMs);
 }
 
 /** Posts a SOAP envelope to the bus and returns the reply as a tree. Never throws. */
@@ -211,7 +254,7 @@ async function ConsultaSOAP(descriptor: ParametrosWSBase): Promise<RespuestaWS> 
     const base = ConfigRed.rutaInterno;
     const direccion = base + String(descriptor.rutaEndPoing ?? '');
     comprobarDireccion(direccion, base, false);
-    const texto = await enviar(direccion, { headers: { 'Content-Type': 'text/xml' }, body: cuerpo });
+    const texto = await enviar(direccion, { headers: { 'Content-Type': 'text/xml' }, body: cuerpo }, LIMITE_MS);
     return xmlAArbol(texto);
   } catch (e) {
     return fallo(descriptor, e);
@@ -219,4 +262,4 @@ async function ConsultaSOAP(descriptor: ParametrosWSBase): Promise<RespuestaWS> 
 }
 
 /** The web-service client: the only way the app's services reach their back ends. */
-export const ServicioWS = Object.freeze({ CoonsultaWS, ConsultaSOAP });
+export const ServicioWS = Object.freeze({ CoonsultaWS, CoonsultaWSCobro, ConsultaSOAP });

@@ -17,6 +17,8 @@ export interface Contestacion {
   cuerpo?: string;
   /** Never answers (for time limits). */
   colgar?: boolean;
+  /** Drops the connection once the request arrived, without a reply. */
+  cortar?: boolean;
 }
 
 export interface ServidorPrueba {
@@ -37,6 +39,10 @@ export async function iniciarServidorPrueba(): Promise<ServidorPrueba> {
       recibidas.push(r);
       const c = typeof contestacion === 'function' ? contestacion(r) : contestacion;
       if (c.colgar) return;
+      if (c.cortar) {
+        req.socket.destroy();
+        return;
+      }
       res.writeHead(c.estado ?? 200, { 'Content-Type': c.tipo ?? 'application/json' });
       res.end(c.cuerpo ?? '');
     });
