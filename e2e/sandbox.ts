@@ -1,5 +1,6 @@
 // Helpers for browser tests: the sandbox's test controls.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { Cobro } from '../sandbox/servicios/pasarela';
 import { diaDemo } from '../sandbox/nucleo/fechasDemo';
 
 export { diaDemo };
@@ -25,6 +26,11 @@ export async function fijarFalla(request: APIRequestContext, servicio: string, f
 
 export async function diario(request: APIRequestContext): Promise<EntradaDiario[]> {
   return (await request.get('/__control/diario')).json();
+}
+
+/** The charges the sandbox's gateway made, whether or not their reply reached the app. */
+export async function cobros(request: APIRequestContext): Promise<Cobro[]> {
+  return (await request.get('/__control/cobros')).json();
 }
 
 /** Collects console errors and page errors, to assert a clean page. */

@@ -68,6 +68,48 @@ describe('sandbox frame', () => {
     await expect((await eco(basicBus)).json()).rejects.toThrow();
   });
 
+  describe('faults after the service did its work', () => {
+    let hechos = 0;
+    beforeAll(() => s.post('bus', '/EnterpriseServices/Sel/Cuenta', () => ({ json: { ...ebm('0'), n: ++hechos } })));
+    beforeEach(() => (hechos = 0));
+    const cuenta = () =>
+      fetch(`${base}/bus/EnterpriseServices/Sel/Cuenta`, { method: 'POST', headers: { Authorization: basicBus }, body: '{}' });
+
+    it.each([
+      ['a cut body', { modo: 'malformado' as const }, async (r: Response) => expect(await r.text()).toBe('{"EBMHeaderResponse": {"ErrorNegocio"')],
+      ['a server error', { modo: 'http500' as const }, async (r: Response) => expect(r.status).toBe(500)],
+      ['a chosen body', { modo: 'respuesta' as const, json: { otra: 1 } }, async (r: Response) => expect(await r.json()).toEqual({ otra: 1 })],
+    ])('%s replaces the reply of a service that ran', async (_n, falla, revisar) => {
+      s.fijarFalla('Cuenta', { ...falla, despues: true });
+      await revisar(await cuenta());
+      expect(hechos).toBe(1);
+    });
+
+    it('before it ran, the same fault keeps the service from running', async () => {
+      s.fijarFalla('Cuenta', { modo: 'http500' });
+      expect((await cuenta()).status).toBe(500);
+      expect(hechos).toBe(0);
+    });
+
+    it('a dropped connection leaves the client without a reply', async () => {
+      s.fijarFalla('Cuenta', { modo: 'cortar', despues: true });
+      await expect(cuenta()).rejects.toThrow();
+      expect(hechos).toBe(1);
+      expect(s.entradasDiario().map((e) => [e.servicio, e.estado])).toEqual([['Cuenta', 0]]);
+    });
+
+    it('a slow reply has done its work before the client gives up', async () => {
+      s.fijarFalla('Cuenta', { modo: 'lento', ms: 600_000 });
+      const control = new AbortController();
+      const pendiente = fetch(`${base}/bus/EnterpriseServices/Sel/Cuenta`, { method: 'POST', headers: { Authorization: basicBus }, body: '{}', signal: control.signal });
+      while (hechos === 0) await new Promise((ok) => setTimeout(ok, 5));
+      control.abort();
+      await expect(pendiente).rejects.toThrow();
+      expect(hechos).toBe(1);
+      // (Its ten-minute wait ends with the connection, or this file's run would hang on it.)
+    });
+  });
+
   const soap = (texto: string) =>
     fetch(`${base}/bus/SBInterfazServiciosEnLinea/Prueba/ProxyService/PruebaPS`, { method: 'POST', headers: { 'Content-Type': 'text/xml' }, body: texto });
 

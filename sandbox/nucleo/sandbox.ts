@@ -282,7 +282,8 @@ export class Sandbox {
       if (!(e instanceof FinDePeticion)) console.error(e);
     }
     if (!url.pathname.startsWith('/__control') && entrada.destino) this.diario.push(entrada);
-    entrada.estado = respuesta.estado ?? 200;
+    entrada.estado = respuesta.cortar ? 0 : (respuesta.estado ?? 200);
+    // A client that gave up ends the wait, as does closing the sandbox: nothing is left pending.
     if (demora > 0) {
       await new Promise<void>((ok) => {
         const t = setTimeout(() => {
@@ -290,12 +291,21 @@ export class Sandbox {
           ok();
         }, demora);
         this.demoras.add(t);
+        res.once('close', () => {
+          clearTimeout(t);
+          this.demoras.delete(t);
+          ok();
+        });
       });
+    }
+    if (respuesta.cortar) {
+      req.socket.destroy();
+      return;
     }
     const cuerpo =
       respuesta.datos ?? resolverFechasDemo(respuesta.json !== undefined ? JSON.stringify(respuesta.json) : respuesta.texto !== undefined ? respuesta.texto : '');
     const tipo = respuesta.tipo ?? (respuesta.json !== undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8');
-    if (res.writableEnded) return;
+    if (res.writableEnded || res.destroyed) return;
     res.writeHead(respuesta.estado ?? 200, { ...CORS, 'Content-Type': tipo, ...respuesta.encabezados });
     res.end(cuerpo);
   }
@@ -333,23 +343,32 @@ export class Sandbox {
       try {
         this.comprobarAcceso(ruta, p);
         if (ruta.soap) this.prepararSoap(p, entrada);
+        // A fault marked `despues` lets the service do its work, then replaces its reply.
+        let trasManejar: Falla | undefined;
         p.usarCuenta = (cuenta) => {
           p.cuenta = cuenta;
           if (cuenta) entrada.cuenta = cuenta.usuario;
           const propia = cuenta?.fallas?.[ruta.servicio];
           if (propia) {
             demora = Math.max(demora, propia.ms ?? 0);
-            const r = respuestaDeFalla(propia, ruta);
-            if (r) throw new FinDePeticion(r);
+            if (propia.despues) trasManejar = propia;
+            else {
+              const r = respuestaDeFalla(propia, ruta);
+              if (r) throw new FinDePeticion(r);
+            }
           }
         };
         if (ruta.soap && p.cuenta) p.usarCuenta(p.cuenta);
         if (falla) {
           demora = Math.max(demora, falla.ms ?? 0);
-          const r = respuestaDeFalla(falla, ruta);
-          if (r) return { respuesta: r, demora };
+          if (falla.despues) trasManejar = falla;
+          else {
+            const r = respuestaDeFalla(falla, ruta);
+            if (r) return { respuesta: r, demora };
+          }
         }
-        return { respuesta: await ruta.manejador(p), demora };
+        const propiaRespuesta = await ruta.manejador(p);
+        return { respuesta: (trasManejar && respuestaDeFalla(trasManejar, ruta)) || propiaRespuesta, demora };
       } catch (e) {
         if (e instanceof FinDePeticion) return { respuesta: e.respuesta, demora };
         throw e;
@@ -527,6 +546,10 @@ function respuestaDeFalla(f: Falla, ruta: Ruta): Respuesta | undefined {
         : { json: {} };
     case '401':
       return { estado: 401, json: { error: 'no autorizado' } };
+    case 'cortar':
+      return { cortar: true };
+    case 'respuesta':
+      return { json: f.json ?? {} };
   }
 }
 

@@ -47,6 +47,8 @@ export interface Respuesta {
   texto?: string;
   /** Raw bytes (files). */
   datos?: Buffer;
+  /** Drop the connection instead of answering. */
+  cortar?: boolean;
   tipo?: string;
   encabezados?: Record<string, string>;
 }
@@ -58,9 +60,13 @@ export interface Falla {
   /** http500: HTTP 500; ebm: a business error code in the reply header; malformado: a cut body;
    * html: an HTML page with status 200; fault: a SOAP Fault (500); vacio: a well-formed reply with
    * neither the error header nor the service's own element (an empty SOAP Body, or `{}`);
-   * lento: only a delay; 401. */
-  modo: 'http500' | 'ebm' | 'malformado' | 'html' | 'fault' | 'vacio' | 'lento' | '401';
+   * lento: only a delay; 401; cortar: the connection dropped without a reply; respuesta: the JSON body `json`. */
+  modo: 'http500' | 'ebm' | 'malformado' | 'html' | 'fault' | 'vacio' | 'lento' | '401' | 'cortar' | 'respuesta';
   codigo?: string;
+  /** The body of mode `respuesta`. */
+  json?: unknown;
+  /** The service does its work first (a charge is made, a request filed); then the fault takes the place of its reply. */
+  despues?: boolean;
   /** Delay before answering, in ms (any mode). */
   ms?: number;
   /** How many requests it applies to; unlimited when absent. */

@@ -29,8 +29,18 @@ interface Orden {
   cobrada: boolean;
 }
 
+/** One charge the gateway made (a successful orchestration). */
+export interface Cobro {
+  CodigoVYN: string;
+  cuenta: string;
+  importe: string;
+  medio: 'tarjeta' | 'paypal';
+  autorizacion: string;
+}
+
 interface Estado {
   billeteras: Map<string, Tarjeta[]>;
+  cobros: Cobro[];
   idsEmitidos: Set<string>;
   idsUsados: Set<string>;
   sesionesUsadas: Set<string>;
@@ -46,7 +56,7 @@ function nuevoEstado(): Estado {
   const datos = JSON.parse(readFileSync(archivo, 'utf8')) as Record<string, unknown>;
   const billeteras = new Map<string, Tarjeta[]>();
   for (const [cuenta, lista] of Object.entries(datos)) if (Array.isArray(lista)) billeteras.set(cuenta, lista.map((t) => ({ ...t })));
-  return { billeteras, idsEmitidos: new Set(), idsUsados: new Set(), sesionesUsadas: new Set(), altas: new Map(), ordenes: new Map(), contador: 0 };
+  return { billeteras, cobros: [], idsEmitidos: new Set(), idsUsados: new Set(), sesionesUsadas: new Set(), altas: new Map(), ordenes: new Map(), contador: 0 };
 }
 
 function estado(s: Sandbox): Estado {
@@ -63,6 +73,11 @@ export function billeteraDe(s: Sandbox, cuenta: string): Tarjeta[] {
   const b = estado(s).billeteras;
   if (!b.has(cuenta)) b.set(cuenta, []);
   return b.get(cuenta)!;
+}
+
+/** The charges made since the last reset. */
+export function cobrosDe(s: Sandbox): readonly Cobro[] {
+  return [...estado(s).cobros];
 }
 
 function cuentaPorNumero(s: Sandbox, numero: unknown): CuentaDemo | undefined {
@@ -152,6 +167,9 @@ export default function registrar(s: Sandbox): void {
   const encabezado = (p: Peticion, operacion: string, sistema = 'AppVYN') => revisarEncabezado(p, operacion, sistema);
 
   s.ruta('ip', 'GET', '/', () => ({ json: { ip: '203.0.113.7' } }), 'ipPublica');
+
+  // Every charge made since the last reset, whether or not its reply reached the app.
+  s.control('GET', '/cobros', () => ({ json: e().cobros }));
 
   s.post('gw', '/GwConsultarBilleteraEBF', (p) => {
     const malo = encabezado(p, 'ConsultarBilleteraRest');
@@ -347,6 +365,8 @@ export default function registrar(s: Sandbox): void {
     e().idsUsados.add(codigo);
     e().sesionesUsadas.add(x.IdSesion);
     abonarSaldo(s, x.numeroCuentaClienteVyn, Number(x.importePago));
-    return { json: { ...ebm('0'), RespuestaPagoTarjeta: { numeroAutorizacionPago: String(100000 + e().contador++).padStart(6, '0'), estatus: 'APROBADA' } } };
+    const autorizacion = String(100000 + e().contador++).padStart(6, '0');
+    e().cobros.push({ CodigoVYN: codigo, cuenta: String(x.numeroCuentaClienteVyn), importe: String(x.importePago), medio: x.DestinoPayPal === 'TRUE' ? 'paypal' : 'tarjeta', autorizacion });
+    return { json: { ...ebm('0'), RespuestaPagoTarjeta: { numeroAutorizacionPago: autorizacion, estatus: 'APROBADA' } } };
   });
 }
