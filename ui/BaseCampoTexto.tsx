@@ -30,6 +30,10 @@ export interface PropsBaseCampoTexto {
   autoCorrect?: boolean;
   keyboardType?: KeyboardTypeOptions;
   onEndEditing?: () => void;
+  /** What the system may offer to fill in or save (passed to the input as they are). */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  importantForAutofill?: TextInputProps['importantForAutofill'];
   style?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
@@ -47,6 +51,9 @@ export function BaseCampoTexto({
   autoCorrect = true,
   keyboardType = 'default',
   onEndEditing,
+  autoComplete,
+  textContentType,
+  importantForAutofill,
   style,
   testID = 'campoTexto',
   accessibilityLabel,
@@ -64,6 +71,9 @@ export function BaseCampoTexto({
       autoCapitalize={autoCapitalize}
       autoCorrect={autoCorrect}
       keyboardType={keyboardType}
+      autoComplete={autoComplete}
+      textContentType={textContentType}
+      importantForAutofill={importantForAutofill}
       onEndEditing={onEndEditing && (() => onEndEditing())}
       style={[estilos.marco, estilos.campo, style]}
     />

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Constantes } from '../constantes/Constantes';
-import { origenesPermitidos, puedeNavegar, type PropsVistaWeb } from './vistaWebTipos';
+import { origenesPermitidos, reglaNavegacion, type PropsVistaWeb } from './vistaWebTipos';
 
 export type { PropsVistaWeb } from './vistaWebTipos';
 
@@ -17,23 +17,24 @@ const PERMISOS_MARCO = 'allow-scripts allow-forms allow-same-origin';
  * can only reach the app with `parent.postMessage(text)`, and its address
  * stays unknown.
  */
-export function VistaWeb({ url, otrosOrigenes, scriptAlCargar, alMensaje, alProgreso, testID = 'vistaWeb', style }: PropsVistaWeb) {
+export function VistaWeb({ url, otrosOrigenes, direccionPermitida, scriptAlCargar, alMensaje, alProgreso, testID = 'vistaWeb', style }: PropsVistaWeb) {
   const marco = useRef<HTMLIFrameElement>(null);
   const [cargando, setCargando] = useState(true);
   const origenes = useMemo(() => origenesPermitidos({ url, otrosOrigenes }), [url, otrosOrigenes]);
-  const permitida = puedeNavegar(url, origenes);
+  const puede = useMemo(() => reglaNavegacion({ url, otrosOrigenes, direccionPermitida }), [url, otrosOrigenes, direccionPermitida]);
+  const permitida = puede(url);
   const escucha = alMensaje !== undefined;
 
   const manejador = useRef(alMensaje);
   useEffect(() => {
     manejador.current = alMensaje;
   });
-  const recibir = (texto: unknown) => manejador.current?.(String(texto ?? ''));
+  const recibir = (texto: unknown, direccion: string) => manejador.current?.(String(texto ?? ''), direccion);
 
   useEffect(() => {
     if (!escucha) return undefined;
     const escuchar = (e: MessageEvent) => {
-      if (e.source && e.source === marco.current?.contentWindow) manejador.current?.(String(e.data ?? ''));
+      if (e.source && e.source === marco.current?.contentWindow) manejador.current?.(String(e.data ?? ''), e.origin);
     };
     window.addEventListener('message', escuchar);
     return () => window.removeEventListener('message', escuchar);
@@ -49,16 +50,17 @@ export function VistaWeb({ url, otrosOrigenes, scriptAlCargar, alMensaje, alProg
       direccion = ventana.location.href;
       documento = ventana.document;
     } catch {
-      // Another origin than the app's: left alone only when one of its own is.
-      if (origenes.every((o) => o === window.location.origin)) ventana.location.replace('about:blank');
+      // Another origin than the app's: left alone only when one of its own is
+      // (or when an address rule, not origins, keeps the page).
+      if (!direccionPermitida && origenes.every((o) => o === window.location.origin)) ventana.location.replace('about:blank');
       return;
     }
-    if (!puedeNavegar(direccion, origenes)) {
+    if (!puede(direccion)) {
       ventana.location.replace('about:blank');
       return;
     }
     if (direccion === 'about:blank') return;
-    if (escucha) Reflect.set(ventana, 'ReactNativeWebView', { postMessage: (texto: unknown) => recibir(texto) });
+    if (escucha) Reflect.set(ventana, 'ReactNativeWebView', { postMessage: (texto: unknown) => recibir(texto, direccion) });
     if (scriptAlCargar && documento.body) {
       const script = documento.createElement('script');
       script.textContent = scriptAlCargar;
