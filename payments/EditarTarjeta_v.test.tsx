@@ -47,7 +47,7 @@ const aceptar = () => fireEvent.press(screen.getByTestId('modal-aceptar'));
 const regresar = () => fireEvent.press(screen.getByTestId('encabezado-atras'));
 
 describe('card editor: expiry', () => {
-  it('refuses the current month, then saves the next one padded and reloads the wallet on the way back', async () => {
+  it('refuses the current month, then saves the next one padded and reports the change as it is made', async () => {
     const visa = tarjeta('501234567', 0);
     abrir({ iTarjeta: visa, numCuenta: '501234567', blPuedeDomiciliar: true, blExisteTarjetaDomiciliada: true });
     expect(await screen.findByText('Terminada en 1111')).toBeTruthy();
@@ -69,6 +69,8 @@ describe('card editor: expiry', () => {
     expect(screen.getByText('Vencimiento 06/2026')).toBeTruthy();
     expect(visa.FechaExp).toBe('06/2026');
     expect(llamadas('GwActualizarTDCBilleteraEBS')[0].BilleteraDePagoCollection.BilleteraDePago[0].fechaExp).toBe('06/2026');
+    // Reported before any way out, so a swipe or the system back reloads the wallet too.
+    expect(actualizarBilletera).toHaveBeenCalledTimes(1);
 
     regresar();
     await screen.findByText('abrir editor');
@@ -86,7 +88,7 @@ describe('card editor: expiry', () => {
     expect(llamadas('GwActualizarTDCBilleteraEBS')).toEqual([]);
   });
 
-  it('a refused update keeps the fields as typed and the back arrow reloads nothing', async () => {
+  it('a refused update keeps the fields as typed and reports no change', async () => {
     s.fijarFalla('GwActualizarPaymentIDEBS', { modo: 'http500' });
     abrir({ iTarjeta: tarjeta('501234567', 0), numCuenta: '501234567', blPuedeDomiciliar: false, blExisteTarjetaDomiciliada: true });
     await screen.findByText('Terminada en 1111');
@@ -122,6 +124,7 @@ describe('card editor: direct debit', () => {
     expect(await screen.findByText('Se han domiciliado tus pagos a esta tarjeta.')).toBeTruthy();
     expect(screen.getByText('Tus pagos están domiciliados')).toBeTruthy();
     expect(screen.queryByText('Domiciliar tarjeta')).toBeNull();
+    expect(actualizarBilletera).toHaveBeenCalledTimes(1);
     const [cambio] = llamadas('GwGestionarSSCambioFormaPagoEBS');
     expect(cambio.PagoRequestEBO.ListOfServiceInstance.ServiceInstance[0].ListOfInstanceComponent.InstanceComponent[0].PartNumber).toBe('BEN-DOM-HBO');
 
@@ -172,7 +175,7 @@ describe('card editor: direct debit', () => {
     expect(llamadas('GwModificarPerfilDeFacturacionBRMEBS')[0].PerfilFacturacionEBO.CVV).toBe(bueno);
   });
 
-  it('a refused enrolment shows the generic error and keeps the offer', async () => {
+  it('a refused enrolment shows the generic error and keeps the offer, its CVV gone', async () => {
     s.fijarFalla('GwModificarPerfilDeFacturacionBRMEBS', { modo: 'ebm', codigo: '5' });
     abrir({ iTarjeta: tarjeta('501234567', 0), numCuenta: '501234567', blPuedeDomiciliar: true, blExisteTarjetaDomiciliada: true });
     fireEvent.changeText(await screen.findByTestId('campoCvv'), '123');
@@ -180,7 +183,8 @@ describe('card editor: direct debit', () => {
     aceptar();
     expect(await screen.findByText(GENERICO)).toBeTruthy();
     expect(screen.getByText('Domiciliar tarjeta')).toBeTruthy();
-    expect(screen.getByTestId('campoCvv').props.value).toBe('123');
+    expect(screen.getByTestId('campoCvv').props.value).toBe('');
+    expect(actualizarBilletera).not.toHaveBeenCalled();
   });
 });
 
@@ -195,7 +199,7 @@ describe('card editor: deletion', () => {
     expect(llamadas('GwEliminarMetodoDePagoEBF')).toEqual([]);
   });
 
-  it('"Cancelar" keeps the card; after a deletion "Aceptar" reloads the wallet and leaves', async () => {
+  it('"Cancelar" keeps the card; a deletion is reported and its "Aceptar" leaves', async () => {
     abrir({ iTarjeta: tarjeta('501234567', 0), numCuenta: '501234567', blPuedeDomiciliar: true, blExisteTarjetaDomiciliada: true });
     fireEvent.press(await screen.findByText('Eliminar tarjeta'));
     expect(screen.getByText('¿Estás seguro que deseas eliminar la tarjeta 1111?')).toBeTruthy();
@@ -205,7 +209,7 @@ describe('card editor: deletion', () => {
     fireEvent.press(screen.getByText('Eliminar tarjeta'));
     aceptar();
     expect(await screen.findByText('La tarjeta 1111 se eliminó correctamente.')).toBeTruthy();
-    expect(actualizarBilletera).not.toHaveBeenCalled();
+    expect(actualizarBilletera).toHaveBeenCalledTimes(1);
     aceptar();
     expect(await screen.findByText('abrir editor')).toBeTruthy();
     expect(actualizarBilletera).toHaveBeenCalledTimes(1);

@@ -16,6 +16,7 @@ import { BaseEtiqueta, degradadoMascara, EstiloTexto, TipoEspectrum } from '../u
 import { BaseOcultarTeclado } from '../ui/BaseOcultarTeclado';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { IconosPagos } from '../ui/iconos/IconosPagos';
+import { CampoCvv } from './CampoCvv';
 import { ValidarFechaExp } from './fechaExpiracion';
 import {
   ActualizarFechaExp,
@@ -69,8 +70,13 @@ export function EditarTarjeta_v({ navigation, route }: Props) {
   const [anioValido, setAnioValido] = useState(true);
   const [cvv, setCvv] = useState('');
   const [cvvValido, setCvvValido] = useState(true);
-  const [cambiado, setCambiado] = useState(false);
   const iniciado = useRef(false);
+
+  // Each change is reported as it is made, so the payment screen reads the
+  // wallet again however this screen is left (arrow, swipe, system back).
+  function marcarCambio() {
+    actualizarBilletera();
+  }
 
   useEffect(() => {
     // Effects may run twice while mounting in development; the query must not.
@@ -83,10 +89,6 @@ export function EditarTarjeta_v({ navigation, route }: Props) {
   }, [blExisteTarjetaDomiciliada, iTarjeta, numCuenta]);
 
   const cerrarModal = () => setModal(null);
-
-  function btnRegresar_Tap() {
-    if (cambiado) actualizarBilletera();
-  }
 
   function btnGuardar_Tap() {
     const v = ValidarFechaExp(mes, anio);
@@ -109,7 +111,7 @@ export function EditarTarjeta_v({ navigation, route }: Props) {
     const fechaExp = `${mes.padStart(2, '0')}/${anio}`;
     fijarFechaExp(iTarjeta, fechaExp);
     setVencimiento(fechaExp);
-    setCambiado(true);
+    marcarCambio();
   }
 
   function btnDomiciliar_Tap() {
@@ -129,13 +131,14 @@ export function EditarTarjeta_v({ navigation, route }: Props) {
       ? await DomiciliarTarjetaATarjeta(iTarjeta, numCuenta, cvv)
       : await DomiciliarEfectivoATarjeta(iTarjeta, numCuenta, beneficio);
     setCargando(false);
+    setCvv('');
     if (!exito) {
       MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
       return;
     }
     MensajeSencillo(T.exitoDomiciliar, TipoMensaje.Exito);
     setDomiciliada(true);
-    setCambiado(true);
+    marcarCambio();
   }
 
   function btnEliminar_Tap() {
@@ -155,13 +158,12 @@ export function EditarTarjeta_v({ navigation, route }: Props) {
       MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
       return;
     }
-    setCambiado(true);
+    marcarCambio();
     setModal('eliminada');
   }
 
   function btnEliminadaAceptar_Tap() {
     cerrarModal();
-    actualizarBilletera();
     navigation.pop();
   }
 
@@ -195,7 +197,7 @@ export function EditarTarjeta_v({ navigation, route }: Props) {
       <SafeAreaView style={estilos.pantalla} edges={['top', 'bottom']} testID="pantalla-EditarTarjeta">
         <KeyboardAvoidingView style={estilos.pantalla} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
-            <BaseEncabezado Titulo={T.titulo} ruta={T.ruta} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} eventoIzq={btnRegresar_Tap} />
+            <BaseEncabezado Titulo={T.titulo} ruta={T.ruta} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
             <View style={estilos.cuerpo}>
               <View style={[estilos.resumen, estilos.caja]} testID="resumenTarjeta">
                 {Marca ? <Marca width={56} height={36} /> : <View style={estilos.sinMarca} />}
@@ -287,17 +289,7 @@ export function EditarTarjeta_v({ navigation, route }: Props) {
                       {pideCvv && (
                         <View style={estilos.grupo}>
                           <BaseEtiqueta Texto={T.cvvIntro + ultimos4 + T.cvvIntroFin} Tamano={14} />
-                          <BaseCampoTexto
-                            Texto={cvv}
-                            onChangeText={setCvv}
-                            secureTextEntry
-                            keyboardType="number-pad"
-                            maxLength={longitudCvv}
-                            autoCorrect={false}
-                            testID="campoCvv"
-                            accessibilityLabel={Mensajes.CVV}
-                            style={[estilos.campoCvv, !cvvValido && estilos.bordeRojo]}
-                          />
+                          <CampoCvv valor={cvv} alCambiar={setCvv} largo={longitudCvv} style={[estilos.campoCvv, !cvvValido && estilos.bordeRojo]} />
                           {!cvvValido && <BaseEtiqueta Texto={T.cvvInvalido} Tamano={14} Color={ROJO} />}
                         </View>
                       )}

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Ajustes } from '../core/configuracion/Ajustes';
 import { Constantes, PaisOrigen } from '../core/constantes/Constantes';
 import { DestinoPago, FormatoPago, TipoInfoPago, type tipoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
@@ -24,9 +23,12 @@ import { EtiquetasAccesibles } from '../ui/etiquetasAccesibles';
 import { IconosPagos } from '../ui/iconos/IconosPagos';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { armarListaBilletera, ConsultarBilletera, ConsultarURLBilletera, TipoMetodoPago, type EntradaBilletera } from './billetera';
-import { AttachUUID, CambioYOrquestacion, GenerarIdentificadorUnicoDePago, PagarConTarjeta, type EntradaPago } from './cadenaPago';
+import { AttachUUID, CambioYOrquestacion, GenerarIdentificadorUnicoDePago, PagarConTarjeta, type EntradaPago, type ResultadoPago } from './cadenaPago';
+import { CampoCvv } from './CampoCvv';
 import { CeldaMetodoPago } from './CeldasMetodoPago';
 import { NumeroCuentaTrabajo } from './ladoCliente';
+import { esDireccionPagina } from './paginasPago';
+import { PagoSinConfirmar, type PagoSinConfirmarDatos } from './PagoSinConfirmar';
 import { datosDeOrden, esRetorno, esRetornoOk, IdPaypalDe, LlamarGenerarOrdenPaypal } from './paypal';
 import {
   aceptarMonto,
@@ -55,6 +57,12 @@ interface EstadoAlerta {
 const SIN_ALERTA: EstadoAlerta = { visible: false, titulo: '', mensaje: '', botones: [] };
 const CHIPS = [T.chip30Dias, T.chipParcial];
 const nada = () => {};
+
+/** An amount in the country's money format; "" for one that cannot be charged (never "$0.00"). */
+function montoVisible(monto: string): string {
+  const valor = FuncionesCadena.LeerMonto(monto);
+  return valor === undefined ? '' : FuncionesCadena.FormatoMoneda(valor);
+}
 
 function ConceptoPago({ titulo, valor, testID }: { titulo: string; valor: string; testID?: string }) {
   return (
@@ -96,6 +104,11 @@ export function VerificarPago_v({ navigation, route }: Props) {
   const [alerta, setAlerta] = useState<EstadoAlerta>(SIN_ALERTA);
   const [modal, setModal] = useState<'resumen' | 'rechazo' | null>(null);
   const [aprobacion, setAprobacion] = useState('');
+  const [sinConfirmar, setSinConfirmar] = useState<PagoSinConfirmarDatos | null>(null);
+  // From the summary's "Pagar" to the end of the attempt: a second tap starts nothing.
+  const intento = useRef(false);
+  // The card editor changed the wallet: it is read again when this screen is back in front.
+  const billeteraCambiada = useRef(false);
   const ipPublica = useRef('');
   const paypal = useRef<{ id: string; orden: unknown; continuado: boolean }>({ id: '', orden: undefined, continuado: false });
 
@@ -132,20 +145,46 @@ export function VerificarPago_v({ navigation, route }: Props) {
     setCvv('');
     void ConsultarBilleteraCuenta(cuentaTrabajo);
   }
+  const recargar = useRef(recargarTarjetas);
+  useEffect(() => {
+    recargar.current = recargarTarjetas;
+  });
 
   useEffect(() => {
     void consultarIpPublica().then((ip) => {
       ipPublica.current = ip;
     });
-    void Promise.resolve().then(() => ConsultarBilleteraCuenta(cuentaTrabajo));
+    void Promise.resolve().then(async () => {
+      await ConsultarBilleteraCuenta(cuentaTrabajo);
+      // A fixed or counted amount that cannot be charged is a failed price, never a zero payment.
+      if ((esFijo || esRecarga) && FuncionesCadena.LeerMonto(inicio.monto) === undefined) {
+        MostrarAlert(TipoAlerta.Info, Mensajes.alertaTituloAdvertencia, Mensajes.MensajeGenericoIntenteMasTarde);
+      }
+    });
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The CVV lives only while the screen is in front; the wallet is read again
+  // after the card editor changed it, however the editor was left.
+  useEffect(() => {
+    const dejar = navigation.addListener('blur', () => setCvv(''));
+    const volver = navigation.addListener('focus', () => {
+      if (!billeteraCambiada.current) return;
+      billeteraCambiada.current = false;
+      recargar.current();
+    });
+    return () => {
+      dejar();
+      volver();
+    };
+  }, [navigation]);
+
   // ---- amount ----------------------------------------------------------------
 
   function handleNumberChange(texto: string) {
-    if (aceptarMonto(texto)) setMonto(texto);
+    const aceptado = aceptarMonto(texto);
+    if (aceptado !== undefined) setMonto(aceptado);
   }
 
   function CalcularRecargas2(nuevo: number, porRecarga: number) {
@@ -175,7 +214,7 @@ export function VerificarPago_v({ navigation, route }: Props) {
     setOcupado(true);
     const url = await ConsultarURLBilletera(destino);
     setOcupado(false);
-    if (url) navigation.push('WebViewAltaTarjeta', { altaTarjeta: { urlAltaTarjeta: url, eventoFinalzar: recargarTarjetas } });
+    if (url && esDireccionPagina(url)) navigation.push('WebViewAltaTarjeta', { altaTarjeta: { urlAltaTarjeta: url, eventoFinalzar: recargarTarjetas } });
   }
 
   function elegirEntrada(p: number) {
@@ -199,7 +238,9 @@ export function VerificarPago_v({ navigation, route }: Props) {
       numCuenta: cuentaTrabajo,
       blPuedeDomiciliar: DeterminarVerDomiciliar(),
       blExisteTarjetaDomiciliada: lista.some((x) => x.info?.Recurrente === 'Y'),
-      actualizarBilletera: recargarTarjetas,
+      actualizarBilletera: () => {
+        billeteraCambiada.current = true;
+      },
     });
   }
 
@@ -215,7 +256,7 @@ export function VerificarPago_v({ navigation, route }: Props) {
       const rechazo = rechazoTipoTarjeta(tarjetaRequerida, entrada.info);
       if (rechazo) return MensajeSencillo(rechazo, TipoMensaje.Error);
     }
-    const errorMonto = ValidarMonto(Number(monto), { esFijo, esRecarga, modoContado, pais });
+    const errorMonto = ValidarMonto(monto, { esFijo, esRecarga, modoContado, pais });
     if (errorMonto) return MostrarAlert(TipoAlerta.Info, atencion, errorMonto);
     if (cvv.length !== largoCvv) return MostrarAlert(TipoAlerta.Info, atencion, Mensajes.Pagos.ingresaCvv);
     setModal('resumen');
@@ -225,41 +266,60 @@ export function VerificarPago_v({ navigation, route }: Props) {
 
   function AlertaErrorPago() {
     setOcupado(false);
+    setCvv('');
+    intento.current = false;
     setModal('rechazo');
   }
 
-  function Completar(autorizacion: string, tarjetaPago: string) {
+  // The charge may have gone through: the attempt ends here, with no way to pay it again from this screen.
+  function PagoIncierto(entradaPago: EntradaPago, tarjetaPago: string) {
     setOcupado(false);
+    setCvv('');
+    setModal(null);
+    setAprobacion('');
+    setSinConfirmar({ monto: entradaPago.monto, concepto, tarjetaPago, fechaPago: FuncionesFechas.FechaActualString() });
+  }
+
+  function Completar(autorizacion: string, tarjetaPago: string, montoPago: string) {
+    setOcupado(false);
+    setCvv('');
     if (esFijo) {
       const terminar = descripcion?.infoPagoFijo?.eventoPagoTerminado;
       terminar?.({ autorizacion });
       navigation.pop();
       return;
     }
-    navigation.navigate('ConfirmacionPago', {
+    // The receipt takes this screen's place: going back from it never shows the card and CVV again.
+    navigation.replace('ConfirmacionPago', {
       confirmacionPago: {
         autorizacionPago: autorizacion,
         conceptoPago: concepto,
         estatusPago: T.estatusExitoso,
         fechaPago: FuncionesFechas.FechaActualString(),
-        montoPago: monto,
+        montoPago,
         tarjetaPago,
         eventoRegreso: () => navigation.popToTop(),
       },
     });
   }
 
-  const entradaPago = (): EntradaPago => ({ destino, cuentaTrabajo, monto, ipPublica: ipPublica.current });
-
-  async function PagarTarjeta(e: EntradaBilletera) {
-    setOcupado(true);
-    const r = await PagarConTarjeta(entradaPago(), e.info!, cvv);
-    if (r.exito) Completar(r.autorizacion, e.info?.MaskedPan ?? '');
+  function Terminar(r: ResultadoPago, e: EntradaPago, tarjetaPago: string) {
+    if (r.exito) Completar(r.autorizacion, tarjetaPago, e.monto);
+    else if (r.incierto) PagoIncierto(e, tarjetaPago);
     else AlertaErrorPago();
   }
 
+  const entradaPago = (): EntradaPago => ({ destino, cuentaTrabajo, monto: FuncionesCadena.NormalizarMonto(monto) ?? '', ipPublica: ipPublica.current });
+
+  async function PagarTarjeta(e: EntradaBilletera) {
+    setOcupado(true);
+    const datos = entradaPago();
+    const r = await PagarConTarjeta(datos, e.info!, cvv);
+    Terminar(r, datos, e.info?.MaskedPan ?? '');
+  }
+
   async function GenerarOrdenPaypal(idPaypal: string) {
-    const r = await LlamarGenerarOrdenPaypal(Number(monto), cuentaTrabajo, idPaypal);
+    const r = await LlamarGenerarOrdenPaypal(Number(entradaPago().monto), cuentaTrabajo, idPaypal);
     setOcupado(false);
     if (!r.exito) return AlertaErrorPago();
     paypal.current.orden = r.orden;
@@ -279,27 +339,40 @@ export function VerificarPago_v({ navigation, route }: Props) {
     setOcupado(true);
     const datos = datosDeOrden(paypal.current.orden);
     const idPago = paypal.current.id;
-    const r = datos
-      ? await CambioYOrquestacion(entradaPago(), (tasa) => ({ tipo: 'paypal', idPago, sesion: AttachUUID(), tasa, ...datos }))
-      : ({ exito: false } as const);
-    if (r.exito) Completar(r.autorizacion, T.metodoPaypal);
-    else AlertaErrorPago();
+    const e = entradaPago();
+    const r: ResultadoPago = datos
+      ? await CambioYOrquestacion(e, (tasa) => ({ tipo: 'paypal', idPago, sesion: AttachUUID(), tasa, ...datos }))
+      : { exito: false, incierto: false };
+    Terminar(r, e, T.metodoPaypal);
+  }
+
+  // The approval abandoned (cancel page, back, the sheet's close): nothing more is sent.
+  function cerrarAprobacion() {
+    setAprobacion('');
+    if (!paypal.current.continuado) intento.current = false;
   }
 
   // Each load of the approval page; the return address closes it, "/ok" goes on once.
   function alProgresoPaypal(url: string) {
     if (!esRetorno(url)) return;
-    setAprobacion('');
-    if (!esRetornoOk(url) || paypal.current.continuado) return;
+    if (!esRetornoOk(url) || paypal.current.continuado) return cerrarAprobacion();
     paypal.current.continuado = true;
+    setAprobacion('');
     void ContinuarPaypal();
   }
 
   function DetonaProcesoPago() {
+    if (intento.current) return;
     setModal(null);
     if (!entrada || (entrada.tipo === TipoMetodoPago.Tarjeta && !entrada.info)) return AlertaErrorPago();
+    intento.current = true;
     if (entrada.tipo === TipoMetodoPago.Tarjeta) void PagarTarjeta(entrada);
     else if (entrada.tipo === TipoMetodoPago.Paypal) void PagarPaypal();
+    else intento.current = false;
+  }
+
+  function volverAlInicio() {
+    navigation.popToTop();
   }
 
   // ---- drawing ---------------------------------------------------------------
@@ -332,7 +405,7 @@ export function VerificarPago_v({ navigation, route }: Props) {
       return (
         <>
           <ConceptoPago titulo={T.concepto} valor={descripcion.infoPagoFijo?.concepto ?? ''} />
-          <ConceptoPago titulo={T.costo} valor={`${pre} ${monto} ${pos}`} testID="costoFijo" />
+          <ConceptoPago titulo={T.costo} valor={montoVisible(monto)} testID="costoFijo" />
         </>
       );
     }
@@ -357,7 +430,7 @@ export function VerificarPago_v({ navigation, route }: Props) {
             <View style={[estilos.bloque, estilos.filaConteo]}>
               <View style={estilos.flex}>
                 <BaseEtiqueta Texto={T.recargasAPagar} Tamano={14} />
-                <BaseEtiqueta Texto={`${pre} ${monto} ${pos}`} Tamano={24} Color={Colores.azul} Estilo={EstiloTexto.Negrita} testID="montoRecargas" />
+                <BaseEtiqueta Texto={montoVisible(monto)} Tamano={24} Color={Colores.azul} Estilo={EstiloTexto.Negrita} testID="montoRecargas" />
               </View>
               <View style={estilos.conteo}>
                 <TouchableOpacity accessibilityRole="button" accessibilityLabel="-" testID="menosRecarga" onPress={() => CalcularRecargas2(conteo - 1, precio)}>
@@ -386,6 +459,20 @@ export function VerificarPago_v({ navigation, route }: Props) {
     return null;
   }
 
+  if (sinConfirmar) {
+    return (
+      <View style={estilos.pantalla} testID="pantalla-VerificarPago">
+        <PagoSinConfirmar
+          datos={sinConfirmar}
+          conHistorial={destino !== DestinoPago.Celular && SingletonVyn.Instancia.TIENE_SATELITAL}
+          alVerHistorial={() => navigation.navigate('HistorialPagos')}
+          alContactar={() => navigation.navigate('Contactanos')}
+          alVolverInicio={volverAlInicio}
+        />
+      </View>
+    );
+  }
+
   return (
     <SafeAreaView style={estilos.pantalla} testID="pantalla-VerificarPago">
       <BaseEncabezado Titulo={T.titulo} ruta={T.ruta} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
@@ -407,16 +494,7 @@ export function VerificarPago_v({ navigation, route }: Props) {
           {!esPaypal ? (
             <View style={estilos.bloque}>
               <BaseEtiqueta Texto={Mensajes.CVV} Tamano={14} />
-              <BaseCampoTexto
-                Texto={cvv}
-                onChangeText={(t) => setCvv(t.replace(/\D/g, ''))}
-                keyboardType="number-pad"
-                secureTextEntry
-                maxLength={largoCvv}
-                testID="campoCvv"
-                accessibilityLabel={Mensajes.CVV}
-                style={estilos.campoCvv}
-              />
+              <CampoCvv valor={cvv} alCambiar={setCvv} largo={largoCvv} style={estilos.campoCvv} />
             </View>
           ) : null}
           <BaseBoton Titulo={T.btnPagar} Estilo={estiloPagar} Evento_Tap={ValidarDatosPago} style={estilos.botonPagar} testID="btnPagar" />
@@ -427,7 +505,7 @@ export function VerificarPago_v({ navigation, route }: Props) {
 
       <BaseAlerta isVisible={modal === 'resumen'} testID="resumenPago">
         <BaseEtiquetaEspectrum Tamano={26}>{T.resumenTitulo}</BaseEtiquetaEspectrum>
-        <ParResumen titulo={Mensajes.Pagos.montoPorPagar} valor={FuncionesCadena.FormatoMoneda(Number(monto))} />
+        <ParResumen titulo={Mensajes.Pagos.montoPorPagar} valor={montoVisible(monto)} />
         <ParResumen titulo={Mensajes.Pagos.concepto} valor={concepto} />
         <ParResumen titulo={T.resumenTarjeta} valor={esPaypal ? T.resumenPaypal : (entrada?.info?.MaskedPan ?? '')} />
         <ParResumen titulo={Mensajes.Pagos.fechaPago} valor={FuncionesFechas.FechaActualString()} />
@@ -443,22 +521,24 @@ export function VerificarPago_v({ navigation, route }: Props) {
           Titulo={T.btnVolverInicio}
           Estilo={EstiloBoton.Secundario}
           Evento_Tap={() => {
-            navigation.popToTop();
+            volverAlInicio();
             setModal(null);
           }}
           style={estilos.botonModal}
         />
       </BaseAlerta>
 
-      <Modal visible={aprobacion !== ''} animationType="slide" presentationStyle="pageSheet" onRequestClose={() => setAprobacion('')}>
+      <Modal visible={aprobacion !== ''} animationType="slide" presentationStyle="pageSheet" onRequestClose={cerrarAprobacion}>
         <SafeAreaView style={estilos.pantalla} testID="aprobacionPaypal">
           <View style={estilos.barraPaypal}>
             <IconosPagos.logo_paypal width={90} height={26} />
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={EtiquetasAccesibles.regresar} onPress={() => setAprobacion('')} testID="cerrarPaypal" hitSlop={10}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={EtiquetasAccesibles.regresar} onPress={cerrarAprobacion} testID="cerrarPaypal" hitSlop={10}>
               <BaseEtiqueta Texto="✕" Tamano={22} Color={Colores.gris} />
             </TouchableOpacity>
           </View>
-          {aprobacion !== '' ? <VistaWeb url={aprobacion} otrosOrigenes={[Ajustes.urlRetornoPaypal]} alProgreso={alProgresoPaypal} testID="vistaWeb-paypal" style={estilos.flex} /> : null}
+          {aprobacion !== '' ? (
+            <VistaWeb url={aprobacion} alProgreso={alProgresoPaypal} direccionPermitida={esDireccionPagina} testID="vistaWeb-paypal" style={estilos.flex} />
+          ) : null}
         </SafeAreaView>
       </Modal>
 

@@ -6,6 +6,7 @@ import { Constantes } from '../core/constantes/Constantes';
 import { VistaWeb } from '../core/plataforma/vistaWeb';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { esDireccionPagina, origenDe } from './paginasPago';
 import { TextosVerificarPago as T } from './textosVerificarPago';
 
 type Props = NativeStackScreenProps<ParamsPilaConSesion, 'WebViewAltaTarjeta'>;
@@ -29,8 +30,10 @@ export function WebViewAltaTarjeta_v({ navigation, route }: Props) {
   const { urlAltaTarjeta, eventoFinalzar } = route.params.altaTarjeta;
   const terminado = useRef(false);
 
-  const alMensaje = (texto: string) => {
-    if (!texto.includes('btn-finalizar') || terminado.current) return;
+  const origen = origenDe(urlAltaTarjeta);
+  // Only the add-card page itself may say it is finished, not a page it led to.
+  const alMensaje = (texto: string, direccionPagina: string) => {
+    if (!texto.includes('btn-finalizar') || terminado.current || origen === '' || origenDe(direccionPagina) !== origen) return;
     terminado.current = true;
     eventoFinalzar();
     navigation.pop();
@@ -39,7 +42,14 @@ export function WebViewAltaTarjeta_v({ navigation, route }: Props) {
   return (
     <SafeAreaView style={estilos.pantalla} testID="pantalla-WebViewAltaTarjeta">
       <BaseEncabezado Titulo={T.altaTitulo} ruta={T.altaRuta} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
-      <VistaWeb url={urlAltaTarjeta} scriptAlCargar={SCRIPT_BOTONES_BILLETERA} alMensaje={alMensaje} testID="vistaWeb-altaTarjeta" style={estilos.web} />
+      <VistaWeb
+        url={urlAltaTarjeta}
+        scriptAlCargar={SCRIPT_BOTONES_BILLETERA}
+        alMensaje={alMensaje}
+        direccionPermitida={esDireccionPagina}
+        testID="vistaWeb-altaTarjeta"
+        style={estilos.web}
+      />
     </SafeAreaView>
   );
 }

@@ -5,9 +5,10 @@ import { DestinoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { enumeracionNumerada, type ValorDe } from '../core/enumeracion';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { codigoError, esObjeto, leerTexto, listaJSON } from '../core/servicios/Respuestas';
+import { codigoError, leer, leerTexto, listaJSON } from '../core/servicios/Respuestas';
 import { FuncionesFechas } from '../core/utilidades/FuncionesFechas';
 import type { TarjetaBilletera } from '../shell/navegacion/parametros';
+import { esDireccionPagina } from './paginasPago';
 import { contactoCRM, direccionPrincipal, facturacionCRM, NumeroCuentaTrabajo, texto, usaLadoCRM } from './ladoCliente';
 import { ConsultarBilleteraRest_Parametros, GenerarURLBilleteraRest_Parametros } from './pasarela_Parametros';
 
@@ -23,8 +24,12 @@ export interface EntradaBilletera {
   info?: TarjetaBilletera;
 }
 
-/** What a wallet query gave: a card list ("0", or "100" for none), a failure, or a reply without the error header. */
-export type ResultadoBilletera = { tipo: 'tarjetas'; tarjetas: TarjetaBilletera[] } | { tipo: 'falla' } | { tipo: 'sinEncabezado' };
+/**
+ * What a wallet query gave: a card list ("0", or "100" for none), or a
+ * failure: any other code, the local error, or a reply that cannot be read
+ * (an HTML page, a cut body), which must not pass for an empty wallet.
+ */
+export type ResultadoBilletera = { tipo: 'tarjetas'; tarjetas: TarjetaBilletera[] } | { tipo: 'falla' };
 
 const CAMPOS_TARJETA = [
   'Id', 'PaymentInstrument', 'InstrumentId', 'MaskedPan', 'FechaExp', 'NombreTarjeta',
@@ -42,11 +47,10 @@ export async function ConsultarBilletera(numeroCuenta: string): Promise<Resultad
   const r = await ServicioWS.CoonsultaWS(
     ConsultarBilleteraRest_Parametros({ NumeroCuenta: numeroCuenta, PaymentInstrument: '', Email: '', IdProspecto: '', NumeroContrato: '' }),
   );
-  if (!esObjeto(r) || !esObjeto(r.EBMHeaderResponse) || !esObjeto(r.EBMHeaderResponse.ErrorNegocio)) return { tipo: 'sinEncabezado' };
   const codigo = codigoError(r);
   if (codigo === '100') return { tipo: 'tarjetas', tarjetas: [] };
   if (codigo !== '0') return { tipo: 'falla' };
-  return { tipo: 'tarjetas', tarjetas: listaJSON(r.ConsultarBilleteraListInput).map(comoTarjeta) };
+  return { tipo: 'tarjetas', tarjetas: listaJSON(leer(r, 'ConsultarBilleteraListInput')).map(comoTarjeta) };
 }
 
 /** The chooser's cells: the cards in reply order, PayPal in Mexico, then "add a card". */
@@ -88,15 +92,10 @@ export function mensajeURLBilletera(destino: DestinoPago | number, vyn: Singleto
   };
 }
 
-/** Only web addresses are opened in a web view (never a script or file address a reply might carry). */
-export function esDireccionWeb(direccion: string | undefined): direccion is string {
-  return typeof direccion === 'string' && /^https?:\/\/[^\s/?#]+/i.test(direccion);
-}
-
 /** The hosted add-card page's address, or undefined when the gateway gave none. */
 export async function ConsultarURLBilletera(destino: DestinoPago | number): Promise<string | undefined> {
   const r = await ServicioWS.CoonsultaWS(GenerarURLBilleteraRest_Parametros(mensajeURLBilletera(destino)));
   if (codigoError(r) !== '0') return undefined;
   const url = leerTexto(r, 'URLBilletera');
-  return esDireccionWeb(url) ? url : undefined;
+  return esDireccionPagina(url) ? url : undefined;
 }

@@ -2,8 +2,12 @@ import { PaisOrigen } from '../core/constantes/Constantes';
 import { DestinoPago } from '../core/constantes/enumeraciones';
 import type { Sandbox } from '../sandbox/nucleo/sandbox';
 import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
-import { billeteraDe } from '../sandbox/servicios/pasarela';
-import { armarListaBilletera, ConsultarBilletera, mensajeURLBilletera, TipoMetodoPago, type TarjetaBilletera } from './billetera';
+import { ebm } from '../sandbox/nucleo/sandbox';
+import { billeteraDe, cobrosDe } from '../sandbox/servicios/pasarela';
+import Constants from 'expo-constants';
+import { cambiarAjustes } from '../core/servicios/pruebasHttp';
+import { esDireccionPagina } from './paginasPago';
+import { armarListaBilletera, ConsultarBilletera, ConsultarURLBilletera, mensajeURLBilletera, TipoMetodoPago, type TarjetaBilletera } from './billetera';
 import { binDe, fechaExpYYMM, GenerarIdentificadorUnicoDePago, idTransaccionDe, PagarConTarjeta, parametrosRiesgo, tipoPagoDeBin, type EntradaPago } from './cadenaPago';
 import { multiplicarDecimales } from './decimal';
 import { cuentaLadoCliente, NumeroCuentaTrabajo } from './ladoCliente';
@@ -80,8 +84,11 @@ describe('wallet and customer side', () => {
     expect(armarListaBilletera([], PaisOrigen.CostaRica).map((e) => e.tipo)).toEqual([TipoMetodoPago.Agregar]);
     s.fijarFalla('GwConsultarBilleteraEBF', { modo: 'ebm', codigo: '7' });
     expect(await ConsultarBilletera('501234567')).toEqual({ tipo: 'falla' });
-    s.fijarFalla('GwConsultarBilleteraEBF', { modo: 'html' });
-    expect(await ConsultarBilletera('501234567')).toEqual({ tipo: 'sinEncabezado' });
+    // A reply that cannot be read is a failure too, never an empty wallet.
+    for (const modo of ['html', 'malformado'] as const) {
+      s.fijarFalla('GwConsultarBilleteraEBF', { modo });
+      expect(await ConsultarBilletera('501234567')).toEqual({ tipo: 'falla' });
+    }
   });
 
   it('takes the bus data for a satellite customer and the CRM data for the mobile line', async () => {
@@ -141,20 +148,20 @@ describe('card payment chain', () => {
   it.each(PASOS.map((p, i) => [p, i]))('a failing %s ends the attempt there', async (paso, i) => {
     await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
     s.fijarFalla(paso, { modo: 'ebm', codigo: '9' });
-    expect(await PagarConTarjeta(entrada(), tarjeta(0), '123')).toEqual({ exito: false });
+    expect(await PagarConTarjeta(entrada(), tarjeta(0), '123')).toEqual({ exito: false, incierto: false });
     expect(gw().map((e) => e.servicio)).toEqual(PASOS.slice(0, i + 1));
   });
 
   it('a merchant reply "0" with no merchant ends the attempt before the BIN query', async () => {
     const vyn = await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
     vyn.cuentaSEL = { ...vyn.cuentaSEL, Organizacion: '29-TIG9OI' }; // Honduras: the gateway has no merchant there
-    expect(await PagarConTarjeta(entrada(), tarjeta(0), '123')).toEqual({ exito: false });
+    expect(await PagarConTarjeta(entrada(), tarjeta(0), '123')).toEqual({ exito: false, incierto: false });
     expect(gw().map((e) => e.servicio)).toEqual(['GwDeterminarComercioEBS']);
   });
 
   it('an orchestration code "1" completes like "0"; a declined card is a rejection', async () => {
     await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
-    expect(await PagarConTarjeta(entrada(), tarjeta(2), '999')).toEqual({ exito: false });
+    expect(await PagarConTarjeta(entrada(), tarjeta(2), '999')).toEqual({ exito: false, incierto: false });
     s.fijarFalla('GwOrquestarProcesoPagoPMPEBF', { modo: 'ebm', codigo: '1', veces: 1 });
     expect(await PagarConTarjeta(entrada('15'), tarjeta(2), '1234')).toEqual({ exito: true, autorizacion: '' });
   });
@@ -190,5 +197,114 @@ describe('PayPal order', () => {
     await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
     s.fijarFalla('crearOrden', falla);
     expect(await LlamarGenerarOrdenPaypal(100, '501234567', 'X')).toMatchObject({ exito: false, strUrl: '' });
+  });
+});
+
+describe('the charge: refused, made, or unknown', () => {
+  const entrada = (monto = '250'): EntradaPago => ({ destino: DestinoPago.Video, cuentaTrabajo: '501234567', monto, ipPublica: '' });
+  const tarjeta = (i: number): TarjetaBilletera => ({ ...billeteraDe(s, '501234567')[i] }) as unknown as TarjetaBilletera;
+  const orquestaciones = () => gw().filter((e) => e.servicio === 'GwOrquestarProcesoPagoPMPEBF');
+  let deshacer: () => void;
+  // The charging call's own limit, short for these tests; the gateway is made slower than it.
+  beforeAll(() => (deshacer = cambiarAjustes({ VYN_LIMITE_COBRO_MS: '300' })));
+  afterAll(() => deshacer());
+
+  it.each([
+    ['slower than its limit', { modo: 'lento' as const, ms: 5_000 }],
+    ['the connection dropped after charging', { modo: 'cortar' as const, despues: true }],
+    ['a cut reply after charging', { modo: 'malformado' as const, despues: true }],
+    ['an HTML page after charging', { modo: 'html' as const, despues: true }],
+    ['a server error after charging', { modo: 'http500' as const, despues: true }],
+  ])('%s: the outcome is unknown, never a rejection', async (_caso, falla) => {
+    await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
+    s.fijarFalla('GwOrquestarProcesoPagoPMPEBF', falla);
+    expect(await PagarConTarjeta(entrada(), tarjeta(0), '123')).toEqual({ exito: false, incierto: true });
+    expect(cobrosDe(s)).toHaveLength(1);
+    expect(orquestaciones()).toHaveLength(1);
+  });
+
+  it('a reply without its code is unknown too', async () => {
+    await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
+    s.fijarFalla('GwOrquestarProcesoPagoPMPEBF', { modo: 'respuesta', json: { RespuestaPagoTarjeta: {} } });
+    expect(await PagarConTarjeta(entrada(), tarjeta(0), '123')).toEqual({ exito: false, incierto: true });
+  });
+
+  it.each([
+    ['a declined card', undefined, '999'],
+    ['a business code', { modo: 'ebm' as const, codigo: '5' }, '123'],
+    ['a refused request', { modo: '401' as const }, '123'],
+  ])('%s is a definite rejection, and nothing was charged', async (_caso, falla, cvv) => {
+    await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
+    if (falla) s.fijarFalla('GwOrquestarProcesoPagoPMPEBF', falla);
+    expect(await PagarConTarjeta(entrada(), tarjeta(0), cvv)).toEqual({ exito: false, incierto: false });
+    expect(cobrosDe(s)).toEqual([]);
+  });
+
+  it.each([['VYN_PAGO'], ['VYN'], ['VYN_PAGO_'], ['']])('a unique payment id %j ends the attempt before anything else is sent', async (id) => {
+    await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
+    s.fijarFalla('GwGenerarIdentificadorUnicoDePagoEBS', { modo: 'respuesta', json: { ...ebm('0'), Salida_Process: { IdPagoVYN: id } } });
+    expect(await PagarConTarjeta(entrada(), tarjeta(0), '123')).toEqual({ exito: false, incierto: false });
+    expect(gw().map((e) => e.servicio).slice(-1)).toEqual(['GwGenerarIdentificadorUnicoDePagoEBS']);
+    expect(await GenerarIdentificadorUnicoDePago('501234567', '')).toBeUndefined();
+  });
+
+  it.each([['0'], ['0.00'], [''], ['1e3'], ['0x1A'], ['-15'], ['12.345']])('an amount %j is never sent to the gateway', async (monto) => {
+    await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
+    expect(await PagarConTarjeta(entrada(monto), tarjeta(0), '123')).toEqual({ exito: false, incierto: false });
+    expect(gw()).toEqual([]);
+  });
+
+  it.each([
+    [' 100', '100', 100],
+    ['15.', '15', 15],
+    ['0250.5', '250.5', 250.5],
+  ])('an amount %j is charged as %j', async (monto, texto, numero) => {
+    await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
+    expect(await PagarConTarjeta(entrada(monto), tarjeta(0), '123')).toMatchObject({ exito: true });
+    expect(cuerpo('GwEvaluarRiesgoEBS').OrdenInfo.DetalleMonto.MontoTotal).toBe(numero);
+    expect(cuerpo('GwOrquestarProcesoPagoPMPEBF').DatosTransaccion_Entrada.importePago).toBe(texto);
+    expect(cobrosDe(s).map((c) => c.importe)).toEqual([texto]);
+  });
+
+  it.each([[0], [NaN], [-1]])('a PayPal order of %p is never asked for', async (monto) => {
+    await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
+    expect(await LlamarGenerarOrdenPaypal(monto, '501234567', 'X')).toMatchObject({ exito: false, strUrl: '' });
+    expect(gw()).toEqual([]);
+  });
+});
+
+describe('hosted payment pages', () => {
+  const extra = () => Constants.expoConfig!.extra as { perfil: string };
+  afterEach(() => (extra().perfil = 'sandbox'));
+
+  it.each([
+    ['https://pagos.example/alta?sid=1', true, true],
+    ['http://127.0.0.1:4010/portal/billetera/alta', true, false],
+    ['javascript:alert(1)', false, false],
+    ['data:text/html,<b>x</b>', false, false],
+    ['file:///etc/passwd', false, false],
+    ['intent://alta#Intent;scheme=https;end', false, false],
+    ['https://usuario:clave@pagos.example/', false, false],
+    ['//pagos.example/alta', false, false],
+    ['https://pagos.example/a b', false, false],
+  ])('%s: a sandbox build may load it %p, any other build %p', (url, enSandbox, fuera) => {
+    expect(esDireccionPagina(url)).toBe(enSandbox);
+    extra().perfil = 'produccion';
+    expect(esDireccionPagina(url)).toBe(fuera);
+  });
+
+  it('outside sandbox builds a plain-http add-card page or approval page is not opened', async () => {
+    await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
+    expect(await ConsultarURLBilletera(DestinoPago.Video)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/portal\/billetera\/alta\?sid=/);
+    const id = (await GenerarIdentificadorUnicoDePago('501234567', ''))!;
+    extra().perfil = 'produccion';
+    expect(await ConsultarURLBilletera(DestinoPago.Video)).toBeUndefined();
+    expect(await LlamarGenerarOrdenPaypal(100, '501234567', IdPaypalDe(id))).toMatchObject({ exito: false, strUrl: '' });
+  });
+
+  it('an add-card address with another scheme is not opened', async () => {
+    await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
+    s.fijarFalla('GwGenerarURLBilleteraEBF', { modo: 'respuesta', json: { ...ebm('0'), URLBilletera: 'javascript:alert(document.cookie)' } });
+    expect(await ConsultarURLBilletera(DestinoPago.Video)).toBeUndefined();
   });
 });

@@ -3,12 +3,14 @@
 // orchestration. Each step starts only when the one before succeeded; the
 // last two (and the unique id) serve the PayPal payment too. Nothing here
 // logs: card data, the CVV, tokens and ids stay out of the device log.
+import { Ajustes } from '../core/configuracion/Ajustes';
 import { Constantes } from '../core/constantes/Constantes';
 import { DestinoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { nuevoUUID } from '../core/plataforma/uuid';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { esObjeto, exitoEBM, leer, leerObjeto, leerTexto, listaJSON } from '../core/servicios/Respuestas';
+import { codigoError, esObjeto, exitoEBM, leer, leerObjeto, leerTexto, listaJSON } from '../core/servicios/Respuestas';
+import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { FuncionesFechas } from '../core/utilidades/FuncionesFechas';
 import type { TarjetaBilletera } from './billetera';
 import { multiplicarDecimales } from './decimal';
@@ -51,9 +53,15 @@ export interface EntradaPago {
   ipPublica: string;
 }
 
-export type ResultadoPago = { exito: true; autorizacion: string } | { exito: false };
+/**
+ * How an attempt ended: charged (with the authorisation number), refused, or
+ * unknown: the charging call got no readable answer, so the charge may have
+ * gone through and must not be offered again as if it had not.
+ */
+export type ResultadoPago = { exito: true; autorizacion: string } | { exito: false; incierto: boolean };
 
-const RECHAZO: ResultadoPago = { exito: false };
+const RECHAZO: ResultadoPago = { exito: false, incierto: false };
+const INCIERTO: ResultadoPago = { exito: false, incierto: true };
 
 // ---- pieces of the messages ----------------------------------------------------
 
@@ -65,6 +73,9 @@ export const fechaExpYYMM = (fechaExp: string): string => fechaExp.slice(5, 7) +
 
 /** The transaction id: third "_" piece of the unique payment id. */
 export const idTransaccionDe = (idPago: string): string => idPago.split('_')[2] ?? '';
+
+/** A unique payment id the orchestration can be sent with: it has a third piece. */
+export const idPagoUtil = (idPago: string): boolean => idTransaccionDe(idPago) !== '';
 
 /** "Tarjeta de Credito" / "Tarjeta de Debito" from the BIN type. */
 export function tipoPagoDeBin(binType: string): string {
@@ -229,7 +240,8 @@ export async function GenerarIdentificadorUnicoDePago(cuenta: string, clearingHo
   );
   if (!exitoEBM(r)) return undefined;
   const id = leerTexto(r, 'Salida_Process', 'IdPagoVYN');
-  return id ? id : undefined;
+  // Without a transaction id no charge could be matched to this payment.
+  return id && idPagoUtil(id) ? id : undefined;
 }
 
 export async function EvalularRiesgo(mensaje: ReturnType<typeof mensajeRiesgo>): Promise<ResultadoRiesgo | undefined> {
@@ -254,14 +266,31 @@ export async function ConsultarTipoDeCambio(): Promise<string | undefined> {
   return t ? t : undefined;
 }
 
+/**
+ * The call that charges. Only a readable reply decides: a code "0" or "1" is
+ * the charge, any other code a refusal; no reply in time, a connection lost
+ * after it was opened, a server error or a reply without its code leave the
+ * outcome unknown.
+ */
 export async function OrquestarPago(mensaje: NonNullable<ReturnType<typeof mensajeOrquestacion>>): Promise<ResultadoPago> {
-  const r = await ServicioWS.CoonsultaWS(OrquestarProcesoPagoRest_Parametros(mensaje));
-  if (!exitoEBM(r, '1')) return RECHAZO;
+  const { respuesta: r, incierta } = await ServicioWS.CoonsultaWSCobro(OrquestarProcesoPagoRest_Parametros(mensaje), Ajustes.limiteCobroMs);
+  if (incierta) return INCIERTO;
+  const codigo = codigoError(r);
+  if (codigo === undefined) return INCIERTO;
+  if (codigo !== '0' && codigo !== '1') return RECHAZO;
   return { exito: true, autorizacion: texto(leer(r, 'RespuestaPagoTarjeta', 'numeroAutorizacionPago')) };
 }
 
+/** The amount an attempt may charge, as normalised text; nothing is sent for any other. */
+const montoCobrable = (e: EntradaPago): EntradaPago | undefined => {
+  const monto = FuncionesCadena.NormalizarMonto(e.monto);
+  return monto === undefined ? undefined : { ...e, monto };
+};
+
 /** The last two steps, for a card or PayPal: exchange rate, then orchestration. */
-export async function CambioYOrquestacion(e: EntradaPago, datos: (tasa: string) => DatosOrquestacion): Promise<ResultadoPago> {
+export async function CambioYOrquestacion(entrada: EntradaPago, datos: (tasa: string) => DatosOrquestacion): Promise<ResultadoPago> {
+  const e = montoCobrable(entrada);
+  if (!e) return RECHAZO;
   const tasa = await ConsultarTipoDeCambio();
   if (tasa === undefined) return RECHAZO;
   const mensaje = mensajeOrquestacion(e, datos(tasa));
@@ -269,7 +298,9 @@ export async function CambioYOrquestacion(e: EntradaPago, datos: (tasa: string) 
 }
 
 /** The whole card chain; any failed step ends it with a rejection. */
-export async function PagarConTarjeta(e: EntradaPago, tarjeta: TarjetaBilletera, cvv: string): Promise<ResultadoPago> {
+export async function PagarConTarjeta(entrada: EntradaPago, tarjeta: TarjetaBilletera, cvv: string): Promise<ResultadoPago> {
+  const e = montoCobrable(entrada);
+  if (!e) return RECHAZO;
   const comercio = await DeterminarComercio(tarjeta);
   if (!comercio) return RECHAZO;
   const clasificacion = await ConsultarBinesTarjeta(tarjeta);

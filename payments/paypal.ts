@@ -3,7 +3,8 @@
 import { Ajustes } from '../core/configuracion/Ajustes';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { codigoError, leer, leerObjeto, leerTexto, listaJSON } from '../core/servicios/Respuestas';
-import { esDireccionWeb } from './billetera';
+import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
+import { esDireccionPagina } from './paginasPago';
 import { GwOrdenPayPalEBS_Parametros } from './pasarela_Parametros';
 
 export interface ResultadoOrdenPaypal {
@@ -59,12 +60,13 @@ export function mensajeOrdenPaypal(monto: number, cuenta: string, referencia: st
   };
 }
 
-/** Creates the PayPal order; never throws. */
+/** Creates the PayPal order; never throws. An amount that is not a plain one above zero orders nothing. */
 export async function LlamarGenerarOrdenPaypal(monto: number, cuenta: string, referencia: string): Promise<ResultadoOrdenPaypal> {
+  if (FuncionesCadena.LeerMonto(monto) === undefined) return { exito: false, strUrl: '', orden: undefined };
   const orden = await ServicioWS.CoonsultaWS(GwOrdenPayPalEBS_Parametros(mensajeOrdenPaypal(monto, cuenta, referencia)));
   const enlaces = listaJSON(leer(orden, 'Orden', 'Links'));
   const href = enlaces.length > 0 ? leerTexto(enlaces[0], 'Href') : undefined;
-  const exito = codigoError(orden) === '0' && leerObjeto(orden, 'EBMHeaderResponse', 'ErrorNegocio') !== undefined && esDireccionWeb(href);
+  const exito = codigoError(orden) === '0' && leerObjeto(orden, 'EBMHeaderResponse', 'ErrorNegocio') !== undefined && esDireccionPagina(href);
   return { exito, strUrl: exito ? (href as string) : '', orden };
 }
 

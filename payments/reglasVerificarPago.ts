@@ -2,6 +2,7 @@
 // and on what was typed.
 import { Constantes, PaisOrigen } from '../core/constantes/Constantes';
 import { DestinoPago, EstructuraPago, TipoInfoPago, TipoTarjeta, type tipoPago } from '../core/constantes/enumeraciones';
+import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { TarjetaBilletera } from './billetera';
 import { TextosVerificarPago as T } from './textosVerificarPago';
@@ -50,21 +51,22 @@ export function montoDeRecargas(conteo: number, precio: number): string {
   return Number.isFinite(total) ? String(Math.round(total * 100) / 100) : '';
 }
 
-/** A typed amount is kept only when it is a number with at most two decimals (or empty). */
-export function aceptarMonto(texto: string): boolean {
-  if (texto === '') return true;
-  if (Number.isNaN(Number(texto))) return false;
-  const punto = texto.indexOf('.');
-  return punto < 0 || texto.length - punto - 1 <= 2;
-}
+/** What the amount field keeps of a typed text (trimmed), or undefined when the edit is refused. */
+export const aceptarMonto = (texto: string): string | undefined => FuncionesCadena.MontoTecleado(texto);
 
-/** The amount check; undefined when it passes, else the message. */
-export function ValidarMonto(monto: number, a: { esFijo: boolean; esRecarga: boolean; modoContado: boolean; pais: PaisOrigen }): string | undefined {
-  if (a.esFijo || (a.esRecarga && a.modoContado)) return undefined;
+/**
+ * The amount check; undefined when it passes, else the message. Whatever the
+ * description, only a plain amount above zero passes: a fixed or counted
+ * amount that is not one (a price that could not be read) is a failure, a
+ * typed one must also lie within the country's limits.
+ */
+export function ValidarMonto(monto: string, a: { esFijo: boolean; esRecarga: boolean; modoContado: boolean; pais: PaisOrigen }): string | undefined {
+  const valor = FuncionesCadena.LeerMonto(monto);
+  if (a.esFijo || (a.esRecarga && a.modoContado)) return valor === undefined ? Mensajes.MensajeGenericoIntenteMasTarde : undefined;
   const minimo = Constantes.Montos.ParcialMinimo(a.pais);
   const maximo = Constantes.Montos.ParcialMaximo(a.pais);
-  if (!(monto >= minimo)) return `${T.montoMinimo}${FuncionesCadena.FormatoMoneda(minimo, a.pais)}.`;
-  if (monto > maximo) return `${T.montoMaximo}${FuncionesCadena.FormatoMoneda(maximo, a.pais)}.`;
+  if (valor === undefined || valor < minimo) return minimo > 0 ? `${T.montoMinimo}${FuncionesCadena.FormatoMoneda(minimo, a.pais)}.` : T.montoInvalido;
+  if (valor > maximo) return `${T.montoMaximo}${FuncionesCadena.FormatoMoneda(maximo, a.pais)}.`;
   return undefined;
 }
 

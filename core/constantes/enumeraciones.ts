@@ -51,7 +51,7 @@ export interface InfoPagoFijo {
   /** Decimal text, never empty. */
   monto: string;
   tipoTarjeta: TipoTarjeta;
-  /** Called once after a successful charge, with what the subscriber needs to claim it. */
+  /** Called once after a successful charge, with what the subscriber needs to claim it; never after a refused, abandoned or unconfirmed one. */
   eventoPagoTerminado?: (pago: PagoRealizado) => void;
 }
 
