@@ -52,8 +52,11 @@ test('a card payment runs from the payment screen to the receipt and back home',
   const riesgo = (await diario(request)).find((e) => e.servicio === 'GwEvaluarRiesgoEBS')!;
   expect(JSON.parse(riesgo.cuerpo).DireccionIP).toBe('203.0.113.7');
 
-  await page.getByText('Volver al inicio').click();
-  await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
+  // The receipt's button answers once the receipt has been on screen a moment.
+  await expect(async () => {
+    await page.getByText('Volver al inicio').click();
+    await expect(page.getByTestId('pantalla-Inicio')).toBeVisible({ timeout: 500 });
+  }).toPass();
   // Back home, the balance is read again and shows what is left after the payment.
   const orquestacion = (await diario(request)).find((e) => e.servicio === 'GwOrquestarProcesoPagoPMPEBF')!;
   const pagado = Number(JSON.parse(orquestacion.cuerpo).DatosTransaccion_Entrada.importePago);
