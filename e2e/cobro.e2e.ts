@@ -127,6 +127,12 @@ test('a definite rejection keeps its retry, with the CVV asked again and new ids
   expect(ids[0].CodigoVYN).not.toBe(ids[1].CodigoVYN);
   expect(ids[0].IdSesion).not.toBe(ids[1].IdSesion);
   expect(await cobros(request)).toHaveLength(1);
+  // The receipt took the payment screen's place: the browser's Back leads home, not to a filled payment screen.
+  await page.goBack();
+  await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
+  await expect(page.getByTestId('campoCvv')).toHaveCount(0);
+  await expect(page.getByTestId('pantalla-VerificarPago')).toHaveCount(0);
+  expect(await cobros(request)).toHaveLength(1);
 });
 
 test('a quick second tap on the summary\'s "Pagar" does not dismiss the receipt', async ({ page, request }) => {
@@ -252,4 +258,22 @@ test('a wallet reply that is an HTML page shows the attention alert, not an empt
   await expect(page.getByText('¡Atención!')).toBeVisible();
   await expect(page.getByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeVisible();
   await page.screenshot({ path: 'test-results/pantallas/pago-billetera-fallida.png' });
+});
+
+test('the wallet is read again after the card editor changed a card, also when it is left with the browser\'s Back', async ({ page, request }) => {
+  await abrirPago(page);
+  const consultas = async () => (await diario(request)).filter((e) => e.servicio === 'GwConsultarBilleteraEBF').length;
+  expect(await consultas()).toBe(1);
+  await page.getByTestId('editarTarjeta-1').click();
+  const editor = page.getByTestId('pantalla-EditarTarjeta');
+  await expect(editor).toBeVisible();
+  await editor.getByTestId('campoMes').fill('01');
+  await editor.getByTestId('campoAnio').fill('2031');
+  await editor.getByText('Guardar Cambios').click();
+  await page.getByTestId('modal-aceptar').click();
+  await expect(page.getByText('¡La fecha de expiración se actualizó con éxito!')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('pantalla-VerificarPago')).toBeVisible();
+  await expect.poll(consultas).toBe(2);
+  await expect(page.getByText('Vencimiento: 01/2031')).toBeVisible();
 });
