@@ -1,4 +1,4 @@
-import { origenesPermitidos, puedeNavegar } from './vistaWebTipos';
+import { origenesPermitidos, puedeNavegar, reglaNavegacion } from './vistaWebTipos';
 
 describe('the origins a web view keeps to', () => {
   it.each([
@@ -23,5 +23,19 @@ describe('the origins a web view keeps to', () => {
     ['data:text/html,hola', false],
   ])('%s may be shown: %s', (direccion, esperado) => {
     expect(puedeNavegar(direccion, ORIGENES)).toBe(esperado);
+  });
+});
+
+describe('a view kept by an address rule instead of its origins', () => {
+  const soloHttps = (d: string) => d.startsWith('https://');
+  it.each([
+    ['https://banco.example/3ds', true, false],
+    ['https://pagos.example/alta', true, true],
+    ['about:blank', true, true],
+    ['javascript:alert(1)', false, false],
+    ['data:text/html,x', false, false],
+  ])('%s: with the rule %p, by origin %p', (direccion, conRegla, porOrigen) => {
+    expect(reglaNavegacion({ url: 'https://pagos.example/alta', direccionPermitida: soloHttps })(direccion)).toBe(conRegla);
+    expect(reglaNavegacion({ url: 'https://pagos.example/alta' })(direccion)).toBe(porOrigen);
   });
 });
