@@ -187,12 +187,12 @@ test('a failed recharge price is a failure, never a $0.00 summary or a zero PayP
   await page.getByTestId('pantalla-MenuPagos').getByText('Realizar Pago', { exact: true }).click();
   await page.getByTestId('pantalla-RealizarPago').getByText('Adelanta recargas').click();
   await expect(page.getByTestId('pantalla-VerificarPago')).toBeVisible();
-  await expect(page.getByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeVisible();
+  await expect(page.getByTestId('baseAlerta').getByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeVisible();
   await expect(page.getByTestId('pantalla-VerificarPago').getByText('$0.00 MXN')).toHaveCount(0);
-  await page.getByText('Aceptar').click();
+  await page.getByTestId('baseAlerta').getByText('Aceptar').click();
   await page.getByTestId('billetera-0').click(); // PayPal: this account has no card
   await page.getByTestId('btnPagar').click();
-  await expect(page.getByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeVisible();
+  await expect(page.getByTestId('baseAlerta').getByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeVisible();
   await expect(page.getByText('Resumen de pago')).toHaveCount(0);
   const pasarela = (await diario(request)).filter((e) => e.destino === 'gw').map((e) => e.servicio);
   expect(pasarela).toEqual(['GwConsultarBilleteraEBF']);
