@@ -99,7 +99,8 @@ test('PayPal: a reply that cannot be read after the approval is an unknown outco
   await page.getByTestId('resumenPagar').click();
   const aprobacion = page.frameLocator('iframe[data-testid="vistaWeb-paypal"]');
   await expect(aprobacion.getByText('Pago de servicio VYN')).toBeVisible();
-  await page.waitForTimeout(500); // the sheet slides in
+  // The sheet's loading cover takes taps until the approval page has loaded.
+  await expect(page.getByTestId('aprobacionPaypal').getByTestId('vistaWeb-cargando')).toHaveCount(0);
   await aprobacion.getByText('Aprobar pago').click();
   const pantalla = page.getByTestId('pagoSinConfirmar');
   await expect(pantalla.getByText(SIN_CONFIRMAR)).toBeVisible();

@@ -103,6 +103,9 @@ test('a prepaid customer buys a channel from the catalogue: the credit is taken 
   await pago.getByTestId('celdaPaypal').click();
   await pago.getByTestId('btnPagar').click();
   await page.getByTestId('resumenPagar').click();
+  // The sheet's loading cover takes taps until the approval page has loaded.
+  await expect(page.frameLocator('iframe[data-testid="vistaWeb-paypal"]').getByText('Aprobar pago')).toBeVisible();
+  await expect(page.getByTestId('aprobacionPaypal').getByTestId('vistaWeb-cargando')).toHaveCount(0);
   await page.frameLocator('iframe[data-testid="vistaWeb-paypal"]').getByText('Aprobar pago').click();
 
   // The payment screen closes itself and the request runs on the channel screen.

@@ -93,6 +93,9 @@ test('a prepaid subscriber pays the rest after the credit on the payment screen,
   await pago.getByText('PayPal').first().click();
   await pago.getByTestId('btnPagar').click();
   await page.getByTestId('resumenPagar').click();
+  // The sheet's loading cover takes taps until the approval page has loaded.
+  await expect(page.frameLocator('iframe[data-testid="vistaWeb-paypal"]').getByText('Aprobar pago')).toBeVisible();
+  await expect(page.getByTestId('aprobacionPaypal').getByTestId('vistaWeb-cargando')).toHaveCount(0);
   await page.frameLocator('iframe[data-testid="vistaWeb-paypal"]').getByText('Aprobar pago').click();
 
   await expect(page.getByText(/^La solicitud de compra de control remoto fue enviada, número de solicitud: 1-\d+$/)).toBeVisible();

@@ -98,6 +98,8 @@ test('PayPal: the approval page hands back to the app and the receipt reads PayP
   await page.getByTestId('resumenPagar').click();
   const aprobacion = page.frameLocator('iframe[data-testid="vistaWeb-paypal"]');
   await expect(aprobacion.getByText('Pago de servicio VYN')).toBeVisible();
+  // The sheet's loading cover takes taps until the approval page has loaded.
+  await expect(page.getByTestId('aprobacionPaypal').getByTestId('vistaWeb-cargando')).toHaveCount(0);
   await page.waitForTimeout(500); // the sheet slides in
   await page.screenshot({ path: 'test-results/pantallas/pago-paypal.png' });
   await aprobacion.getByText('Aprobar pago').click();
