@@ -258,6 +258,7 @@ test('a wallet reply that is an HTML page shows the attention alert, not an empt
   await page.getByText('Realiza tu pago').click();
   await expect(page.getByText('¡Atención!')).toBeVisible();
   await expect(page.getByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeVisible();
+  await page.waitForTimeout(600); // the alert slides in
   await page.screenshot({ path: 'test-results/pantallas/pago-billetera-fallida.png' });
 });
 
