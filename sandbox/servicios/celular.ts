@@ -12,7 +12,8 @@ import { ebm, type CuentaDemo, type Peticion, type Respuesta, type Sandbox } fro
 //   bus  GestionarSSComprarDatosRest            orders an add-on pack; each order is kept until reset
 // Data in datos/celular/lineas.json. An MSISDN ending in "0000" makes the
 // balance and consumption queries answer code "1"; NIP "000000" is refused.
-// Controls: GET /__control/portabilidades, GET /__control/compras-datos.
+// Controls: GET /__control/portabilidades, GET /__control/compras-datos,
+// POST /__control/paquetes-adicionales {HBB?, CEL?} (replaces a pack catalogue until reset).
 
 interface Datos {
   balances: Record<string, unknown[]>;
@@ -33,10 +34,12 @@ export default function registrar(s: Sandbox): void {
   let portabilidades: { usuario: string; assetId: string; portINMSISDN: string; curp: string }[] = [];
   let compras: { usuario: string; Cuenta: string; AssetNumber: string; SecondAssetNumber: string; Name: string; NumeroSS: string }[] = [];
   let siguienteSS = 123456789;
+  let catalogo: Partial<Datos['paquetes']> = {};
   s.alReiniciar(() => {
     portabilidades = [];
     compras = [];
     siguienteSS = 123456789;
+    catalogo = {};
   });
 
   const porNumero = (numero: unknown): CuentaDemo | undefined =>
@@ -49,6 +52,12 @@ export default function registrar(s: Sandbox): void {
 
   s.control('GET', '/portabilidades', () => ({ json: portabilidades }));
   s.control('GET', '/compras-datos', () => ({ json: compras }));
+  s.control('POST', '/paquetes-adicionales', (p) => {
+    const { HBB, CEL } = p.json ?? {};
+    if (Array.isArray(HBB)) catalogo.HBB = HBB;
+    if (Array.isArray(CEL)) catalogo.CEL = CEL;
+    return { json: { ok: true } };
+  });
 
   s.post('cel', '/GwAttBalanceManagementEBS/consultarBalanceOferta', (p) => {
     const cuerpo = p.json;
@@ -117,7 +126,7 @@ export default function registrar(s: Sandbox): void {
     p.usarCuenta(cuenta);
     if (!cuenta || r.Pais !== 'Vyn Mexico' || !texto(r.AssetNumber)) return falla('1', 'Solicitud inválida');
     const servicio = servicioDe(cuenta, r.AssetNumber);
-    const paquetes = cargar().paquetes;
+    const paquetes = { ...cargar().paquetes, ...catalogo };
     return { json: { ...ebm('0'), PaquetesAdicionalesDatos: { PaqueteAdicionalDatos: servicio?.ExternalOffer === 'HBB' ? paquetes.HBB : paquetes.CEL } } };
   });
 

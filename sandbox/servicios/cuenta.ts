@@ -15,6 +15,8 @@ import { desempaquetarContrasena } from './empaquetado';
 //   precioRecarga   Recarga_consultaPrecioRecarga_Salida
 //   saldos, saldosMovil    current balances by satellite / mobile account number
 // A balance paid on the gateway comes down (abonarSaldo) until the next reset.
+// Control: POST /__control/servicios {usuario, servicios} adds entries to an
+// account's services until reset (e.g. an OrloTelecomm line on a prepaid account).
 
 const NS_TARJETAS = escaparXml(ajusteSandbox('VYN_SOAP_NAMESPACE_BASE') + '/ConsultaTI_IRD');
 
@@ -56,6 +58,14 @@ function tarjetasXml(tarjetas: Record<string, unknown>[]): string {
 }
 
 export default function registrar(s: Sandbox): void {
+  s.control('POST', '/servicios', (p) => {
+    const cuenta = s.cuentas.porUsuario(p.json?.usuario);
+    const nuevos = p.json?.servicios;
+    if (!cuenta || !Array.isArray(nuevos)) return { estado: 400, json: { error: 'usuario y servicios' } };
+    cuenta.servicios = [...(Array.isArray(cuenta.servicios) ? cuenta.servicios : []), ...nuevos];
+    return { json: { ok: true } };
+  });
+
   s.post('bus', '/EnterpriseFlows/Sel/AutenticarUsuarioRest', (p) => {
     const malo = revisarEncabezado(p, 'AutenticarUsuarioRest', 'EspacioVyn');
     if (malo) return malo;
