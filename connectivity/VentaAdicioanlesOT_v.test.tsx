@@ -1,38 +1,17 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text, TouchableOpacity, View } from 'react-native';
-import type { tipoPago } from '../core/constantes/enumeraciones';
+import { Text, TouchableOpacity } from 'react-native';
+import { DestinoPago, TipoInfoPago, TipoTarjeta } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import type { InstanciaServicio } from '../shell/navegacion/parametros';
 import { ConPantalla } from '../shell/pruebasPantalla';
 import { usarSandboxCelular } from './pruebasCelular';
+import { PagoFalso, pagarSinActivacion, pagosPedidos, reintentar, reintentarSinExito } from '../ui/pruebasCompraTrasPago';
 import { VentaAdicioanlesOT_v } from './VentaAdicioanlesOT_v';
 
 const e = usarSandboxCelular();
 const LINEA = { MSISDN: '5598765432', AssetNumber: 'OT-CEL-01', SecondAssetNumber: '', Tipo_Producto: 'CEL', Paquete: 'OT Cel 5GB' };
 const INTERNET = { MSISDN: '', AssetNumber: 'OT-HBB-01', SecondAssetNumber: 'OT-HBB-02', Tipo_Producto: 'HBB' };
-
-/** Stands in for the payment screen: a successful charge calls the completion, then the screen closes. */
-function Pago() {
-  const navigation = useNavigation();
-  const { tipoPago: t } = useRoute().params as { tipoPago: tipoPago };
-  return (
-    <View>
-      <Text>{`pago ${t.tipoInfoPago} ${t.infoPagoFijo?.destinoPago} ${t.infoPagoFijo?.concepto} ${t.infoPagoFijo?.monto} ${t.infoPagoFijo?.tipoTarjeta}`}</Text>
-      <TouchableOpacity
-        onPress={() => {
-          t.infoPagoFijo?.eventoPagoTerminado?.({ autorizacion: '654321' });
-          navigation.goBack();
-        }}
-      >
-        <Text>Pago aprobado</Text>
-      </TouchableOpacity>
-      <TouchableOpacity onPress={() => navigation.goBack()}>
-        <Text>Abandonar pago</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
 
 function Inicio({ iServ, blTieneDatos }: { iServ: InstanciaServicio; blTieneDatos?: boolean }) {
   const navigation = useNavigation();
@@ -44,14 +23,19 @@ function Inicio({ iServ, blTieneDatos }: { iServ: InstanciaServicio; blTieneDato
 }
 
 async function abrir(usuario: string, iServ: InstanciaServicio = LINEA, blTieneDatos?: boolean) {
+  pagosPedidos.length = 0;
   await e.entrar(usuario);
-  render(<ConPantalla nombre="Inicio" componente={() => <Inicio iServ={iServ} blTieneDatos={blTieneDatos} />} otras={{ VentaAdicioanlesOT: VentaAdicioanlesOT_v, VerificarPago: Pago }} />);
+  render(<ConPantalla nombre="Inicio" componente={() => <Inicio iServ={iServ} blTieneDatos={blTieneDatos} />} otras={{ VentaAdicioanlesOT: VentaAdicioanlesOT_v, VerificarPago: PagoFalso }} />);
   fireEvent.press(screen.getByText('Pantalla inicial'));
   await screen.findByTestId('pantalla-VentaAdicioanlesOT');
   await waitFor(() => expect(screen.queryByTestId('animacionCargando')).toBeNull());
 }
 const pedidos = async () => (await (await fetch(`${e.s.origen}/__control/compras-datos`)).json()) as { Name: string; AssetNumber: string; NumeroSS: string }[];
 const resumen = () => within(screen.getByTestId('resumenCompra'));
+const paquete = (campos: Record<string, string>) => ({ Categoria: 'Paquete Adicional', NombreProductoSEL: 'Datos 9 GB', NombreProductoCRM: 'Paquete Adicional 9GB', BolsaDatosCantidad: '9', BolsaDatosUnidad: 'GB', ...campos });
+/** Replaces the mobile-line pack catalogue until the sandbox is reset. */
+const catalogo = (CEL: unknown[]) =>
+  fetch(`${e.s.origen}/__control/paquetes-adicionales`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ CEL }) });
 
 describe('add-on pack sale', () => {
   it('a line: its header and number, packs grouped where each category first occurs, detail lines', async () => {
@@ -79,7 +63,7 @@ describe('add-on pack sale', () => {
     fireEvent.press(screen.getByText('¡Lo quiero!'));
     expect(await screen.findByText('La compra se realizó exitosamente.\n1-123456789')).toBeTruthy();
     expect(await pedidos()).toEqual([expect.objectContaining({ Name: 'Paquete Adicional 1GB', AssetNumber: 'OT-CEL-01' })]);
-    expect(screen.queryByText(/^pago /)).toBeNull();
+    expect(pagosPedidos).toEqual([]);
     fireEvent.press(screen.getByText('Aceptar'));
     expect(await screen.findByText('Pantalla inicial')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('pantalla-VentaAdicioanlesOT')).toBeNull());
@@ -100,14 +84,18 @@ describe('add-on pack sale', () => {
   });
 
   it.each([
-    ['PA-1', ['Cuentas con un saldo a favor de $60.00 MXN solo tienes que pagar', '$40.00 MXN'], 'pago 1 1 Datos adicionales 1 GB 40 0'],
-    ['PR-2', ['El costo es de', '$299.00 MXN'], 'pago 1 1 Roaming 2 GB 299 0'],
-  ])('prepaid %s: the rest is paid first, and ordered only after a successful charge', async (pack, textos, pago) => {
+    ['PA-1', ['Cuentas con un saldo a favor de $60.00 MXN solo tienes que pagar', '$40.00 MXN'], 'Datos adicionales 1 GB', '40'],
+    ['PR-2', ['El costo es de', '$299.00 MXN'], 'Roaming 2 GB', '299'],
+  ])('prepaid %s: the rest is paid first, and ordered only after a successful charge', async (pack, textos, concepto, monto) => {
     await abrir('prepago@vyn.demo');
     fireEvent.press(screen.getByTestId(`agregar-${pack}`));
     for (const t of textos) expect(resumen().getByText(t)).toBeTruthy();
     fireEvent.press(screen.getByText('¡Lo quiero!'));
-    expect(await screen.findByText(pago)).toBeTruthy();
+    expect(await screen.findByText(`Pagar ${monto} por ${concepto}`)).toBeTruthy();
+    expect(pagosPedidos[0]).toEqual({
+      tipoInfoPago: TipoInfoPago.PagoFijo,
+      infoPagoFijo: { destinoPago: DestinoPago.Video, concepto, monto, tipoTarjeta: TipoTarjeta.Cualquiera, eventoPagoTerminado: expect.any(Function) },
+    });
     fireEvent.press(screen.getByText('Abandonar pago'));
     await screen.findByTestId('pantalla-VentaAdicioanlesOT');
     expect(await pedidos()).toEqual([]);
@@ -118,6 +106,23 @@ describe('add-on pack sale', () => {
     expect(await pedidos()).toHaveLength(1);
   });
 
+  it('paid but not ordered: the payment and its authorisation are shown, and the same pack is ordered again, never charged again', async () => {
+    await abrir('prepago@vyn.demo');
+    fireEvent.press(screen.getByTestId('agregar-PA-1'));
+    fireEvent.press(screen.getByText('¡Lo quiero!'));
+    e.s.fijarFalla('GestionarSSComprarDatosRest', { modo: 'ebm', codigo: '2', veces: 2 });
+    await pagarSinActivacion();
+    await reintentarSinExito();
+    reintentar();
+    expect(await screen.findByText('La compra se realizó exitosamente.\n1-123456789')).toBeTruthy();
+
+    const envios = e.s.entradasDiario().filter((x) => x.servicio === 'GestionarSSComprarDatosRest');
+    expect(envios).toHaveLength(3);
+    expect(new Set(envios.map((x) => x.cuerpo)).size).toBe(1);
+    expect(await pedidos()).toEqual([expect.objectContaining({ Name: 'Paquete Adicional 1GB' })]);
+    expect(pagosPedidos).toHaveLength(1);
+  });
+
   it('prepaid with the balance covering the price: taken from the balance, ordered at once', async () => {
     await abrir('prepago@vyn.demo');
     fireEvent.press(screen.getByTestId('agregar-PROMO-500'));
@@ -125,7 +130,7 @@ describe('add-on pack sale', () => {
     expect(resumen().getByText('$25.00 MXN')).toBeTruthy();
     fireEvent.press(screen.getByText('¡Lo quiero!'));
     expect(await screen.findByText(/^La compra se realizó exitosamente/)).toBeTruthy();
-    expect(screen.queryByText(/^pago /)).toBeNull();
+    expect(pagosPedidos).toEqual([]);
   });
 
   it('prepaid without a recharge in force: the notice and no catalogue; the account read is kept', async () => {
@@ -174,6 +179,36 @@ describe('add-on pack sale', () => {
     expect(screen.queryByTestId(/^grupo-/)).toBeNull();
     expect(e.cuerpos('ConsultaCuentaRest')).toHaveLength(1);
     expect(e.cuerpos('ConsultaPaqAdicionalDatosRest')).toHaveLength(0);
+  });
+
+  it('a balance owed on top of the price: the summary names what is charged, which the payment screen receives', async () => {
+    await catalogo([paquete({ PartNum: 'PA-9', Costo: '100', CostoDiferencia: '150.50' })]);
+    await abrir('prepago@vyn.demo');
+    fireEvent.press(screen.getByTestId('agregar-PA-9'));
+    expect(resumen().getByText('El costo es de')).toBeTruthy();
+    expect(resumen().getByText('$150.50 MXN')).toBeTruthy();
+    expect(resumen().queryByText('$100.00 MXN')).toBeNull();
+    fireEvent.press(screen.getByText('¡Lo quiero!'));
+    expect(await screen.findByText('Pagar 150.50 por Datos 9 GB')).toBeTruthy();
+  });
+
+  it.each([
+    ['a price in hexadecimal', { Costo: '0x28', CostoDiferencia: '0x28' }, 'prepago@vyn.demo', undefined],
+    ['a zero price', { Costo: '0', CostoDiferencia: '0' }, 'prepago@vyn.demo', undefined],
+    ['a zero price on the bill', { Costo: '0.00' }, 'pospago@vyn.demo', undefined],
+    ['an empty price', { Costo: '', CostoDiferencia: '40' }, 'prepago@vyn.demo', undefined],
+    ['a difference in exponent form', { Costo: '100', CostoDiferencia: '4e1' }, 'prepago@vyn.demo', '$100.00 MXN'],
+  ])('%s is the generic failure, never a purchase', async (_caso, precios, usuario, precioTarjeta) => {
+    await catalogo([paquete({ PartNum: 'PA-9', ...precios })]);
+    await abrir(usuario);
+    const tarjeta = within(screen.getByTestId('paquete-PA-9'));
+    if (precioTarjeta) expect(tarjeta.getByText(precioTarjeta)).toBeTruthy();
+    else expect(tarjeta.queryByText(/\$/)).toBeNull();
+    fireEvent.press(screen.getByTestId('agregar-PA-9'));
+    expect(await screen.findByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeTruthy();
+    expect(screen.queryByTestId('resumenCompra')).toBeNull();
+    expect(pagosPedidos).toEqual([]);
+    expect(await pedidos()).toEqual([]);
   });
 
   // Last: the stub answer stays registered for the rest of this file.

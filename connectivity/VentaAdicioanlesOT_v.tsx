@@ -15,9 +15,9 @@ import { BaseAlerta } from '../ui/BaseAlerta';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
 import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
+import { useCompraTrasPago, type DesenlaceCompra, type EnviarSolicitud } from '../ui/CompraTrasPago';
 import { BaseEtiqueta, BaseEtiquetaEspectrum, EstiloTexto } from '../ui/BaseEtiqueta';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
-import { aNumero } from './consumoCelular';
 import { NotasCategoria, TextosAdicionales as T, TextosOT } from './textosCelular';
 import {
   AgruparPaquetes,
@@ -25,6 +25,7 @@ import {
   DetallesPaquete,
   FormaDeCompra,
   LlamarAdicionalesOT,
+  PrecioPaquete,
   sePagaAntes,
   texto,
   VerificarRecargaPrepago,
@@ -35,6 +36,10 @@ import {
 
 const { Colores } = Constantes;
 const dinero = (n: number) => FuncionesCadena.FormatoMoneda(n);
+const precioTarjeta = (p: PaqueteAdicional) => {
+  const precio = PrecioPaquete(p);
+  return precio === undefined ? '' : dinero(precio);
+};
 
 /** What the summary says about the price, by how the pack is paid. */
 function TextoCobro({ forma }: { forma: FormaCompra }) {
@@ -63,10 +68,11 @@ function TextoCobro({ forma }: { forma: FormaCompra }) {
         </>
       );
     case 'pago':
+      // What is charged: the whole price, or more when a balance is owed.
       return (
         <>
           <BaseEtiqueta Texto={T.costoEs} style={estilos.centro} />
-          {negrita(forma.costo)}
+          {negrita(forma.diferencia)}
         </>
       );
   }
@@ -86,6 +92,7 @@ export function VentaAdicioanlesOT_v() {
   const [grupos, setGrupos] = useState<GrupoPaquetes[]>([]);
   // The pack of the open summary; it must survive the trip to the payment screen.
   const seleccionado = useRef<PaqueteAdicional | undefined>(undefined);
+  const compra = useCompraTrasPago();
   const montada = useRef(true);
 
   // Header (PrepararEncabezado): by the kind of product.
@@ -130,44 +137,48 @@ export function VentaAdicioanlesOT_v() {
 
   const cerrarAlerta = () => setAlertaVisible(false);
 
-  const SolicitarBolsa = async () => {
-    const paquete = seleccionado.current;
-    if (!paquete || !iServ) return;
-    setCargando(true);
-    const r = await ComprarBolsa(iServ, paquete);
-    seleccionado.current = undefined;
-    if (!montada.current) return;
-    setCargando(false);
-    if (!r.exito) {
-      MensajeSencillo(r.mensaje, TipoMensaje.Error);
-      return;
-    }
-    setContenidoAlerta(
-      <View testID="compraExitosa">
-        <BaseEtiqueta Texto={`${T.compraExitosa}\n${r.mensaje}`} Tamano={18} style={estilos.centro} />
-        <BaseBoton
-          Titulo={Mensajes.alertaBtnAceptar}
-          Evento_Tap={() => {
-            setAlertaVisible(false);
-            navigation.popToTop();
-          }}
-          style={estilos.botonAlerta}
-        />
-      </View>,
-    );
-    setAlertaVisible(true);
+  const resultado: DesenlaceCompra = {
+    exito: (numero) => {
+      if (!montada.current) return;
+      setContenidoAlerta(
+        <View testID="compraExitosa">
+          <BaseEtiqueta Texto={`${T.compraExitosa}\n${numero}`} Tamano={18} style={estilos.centro} />
+          <BaseBoton
+            Titulo={Mensajes.alertaBtnAceptar}
+            Evento_Tap={() => {
+              setAlertaVisible(false);
+              navigation.popToTop();
+            }}
+            style={estilos.botonAlerta}
+          />
+        </View>,
+      );
+      setAlertaVisible(true);
+    },
+    fallo: (mensaje) => {
+      if (montada.current) MensajeSencillo(mensaje, TipoMensaje.Error);
+    },
   };
 
-  const InvocarPago = (paquete: PaqueteAdicional) => {
-    navigation.navigate('VerificarPago', {
+  /** The order of the selected pack, bound to it: a retry after a charge orders the same pack. */
+  const SolicitarBolsa = (): EnviarSolicitud | undefined => {
+    const paquete = seleccionado.current;
+    // The selection ends with this purchase attempt.
+    seleccionado.current = undefined;
+    if (!paquete || !iServ) return undefined;
+    return () => ComprarBolsa(iServ, paquete);
+  };
+
+  const InvocarPago = (paquete: PaqueteAdicional, monto: string, pedir: EnviarSolicitud) => {
+    navigation.push('VerificarPago', {
       tipoPago: {
         tipoInfoPago: TipoInfoPago.PagoFijo,
         infoPagoFijo: {
           destinoPago: DestinoPago.Video,
           concepto: texto(paquete.NombreProductoSEL),
-          monto: texto(paquete.CostoDiferencia),
+          monto,
           tipoTarjeta: TipoTarjeta.Cualquiera,
-          eventoPagoTerminado: () => void SolicitarBolsa(),
+          eventoPagoTerminado: compra.trasPago(pedir, resultado),
         },
       },
     });
@@ -177,7 +188,11 @@ export function VentaAdicioanlesOT_v() {
     const paquete = grupos.find((g) => g.categoria === categoria)?.lst.find((p) => p.PartNum === partNum);
     if (!paquete) return;
     const forma = FormaDeCompra(paquete, SingletonVyn.Instancia.FORMATO_PAGO);
-    if (!forma) return;
+    // A price that cannot be read is never offered as a purchase.
+    if (!forma) {
+      MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
+      return;
+    }
     seleccionado.current = paquete;
     const nota = NotasCategoria[texto(paquete.Categoria)];
     setContenidoAlerta(
@@ -191,8 +206,10 @@ export function VentaAdicioanlesOT_v() {
           Titulo={T.loQuiero}
           Evento_Tap={() => {
             setAlertaVisible(false);
-            if (sePagaAntes(forma)) InvocarPago(paquete);
-            else void SolicitarBolsa();
+            const pedir = SolicitarBolsa();
+            if (!pedir) return;
+            if (sePagaAntes(forma)) InvocarPago(paquete, forma.monto, pedir);
+            else compra.completar(pedir, resultado);
           }}
           style={estilos.botonAlerta}
         />
@@ -223,7 +240,7 @@ export function VentaAdicioanlesOT_v() {
               {g.lst.map((p, i) => (
                 <View key={`${texto(p.PartNum)}-${i}`} style={estilos.tarjeta} testID={`paquete-${texto(p.PartNum)}`}>
                   <BaseEtiqueta Texto={texto(p.NombreProductoSEL)} Tamano={16} Estilo={EstiloTexto.Negrita} style={estilos.centro} />
-                  <BaseEtiqueta Texto={dinero(aNumero(p.Costo))} Tamano={22} Estilo={EstiloTexto.Negrita} Color={Colores.azul} style={[estilos.centro, estilos.precio]} />
+                  <BaseEtiqueta Texto={precioTarjeta(p)} Tamano={22} Estilo={EstiloTexto.Negrita} Color={Colores.azul} style={[estilos.centro, estilos.precio]} />
                   <BaseEtiqueta Texto={DetallesPaquete(p)} Tamano={14} style={[estilos.centro, estilos.detalles]} />
                   <BaseBoton Titulo={T.agregar} Evento_Tap={() => btnAgregar_Tap(g.categoria, p.PartNum)} style={estilos.agregar} testID={`agregar-${texto(p.PartNum)}`} />
                 </View>
@@ -233,9 +250,9 @@ export function VentaAdicioanlesOT_v() {
         ))}
       </ScrollView>
       <BaseEtiqueta Texto={T.notaActivas} Tamano={12} style={[estilos.centro, estilos.notaActivas]} />
-      {cargando ? <AnimacionCargando /> : null}
-      <BaseAlerta isVisible={alertaVisible} ocultarAlert={cerrarAlerta} testID="alertaAdicionales">
-        {contenidoAlerta}
+      {cargando || compra.enviando ? <AnimacionCargando /> : null}
+      <BaseAlerta isVisible={compra.contenido !== null || alertaVisible} ocultarAlert={cerrarAlerta} testID="alertaAdicionales">
+        {compra.contenido ?? contenidoAlerta}
       </BaseAlerta>
     </SafeAreaView>
   );

@@ -6,7 +6,7 @@ import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '.
 import { exitoEBM, leer, leerTexto, listaJSON } from '../core/servicios/Respuestas';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { InstanciaServicio } from '../shell/navegacion/parametros';
-import { aNumero } from './consumoCelular';
+import { LeerPrecio, LeerSaldo, TextoPrecio } from '../core/utilidades/importes';
 import { TextosAdicionales as T } from './textosCelular';
 
 /** An add-on pack as the catalogue sends it. */
@@ -148,30 +148,37 @@ export function DetallesPaquete(p: PaqueteAdicional): string {
   return lineas.join('\n');
 }
 
-/** How a chosen pack is paid. */
+/** How a chosen pack is paid; `monto` is the text handed to the payment screen. */
 export type FormaCompra =
   | { tipo: 'factura'; costo: number }
   | { tipo: 'saldo'; costo: number }
-  | { tipo: 'parcial'; costo: number; diferencia: number }
-  | { tipo: 'pago'; costo: number; diferencia: number };
+  | { tipo: 'parcial'; costo: number; diferencia: number; monto: string }
+  | { tipo: 'pago'; costo: number; diferencia: number; monto: string };
 
 /**
  * Postpaid: added to the bill. Otherwise by what is left after the balance:
- * nothing (taken from the balance), part of the price, or all of it.
- * Undefined when the amounts do not read as numbers.
+ * nothing (taken from the balance), part of the price, or all of it (more
+ * when the balance is owed). Undefined when the price is not a plain decimal
+ * above zero, or the difference not a plain decimal.
  */
 export function FormaDeCompra(p: PaqueteAdicional, formato: FormatoPago): FormaCompra | undefined {
-  const costo = aNumero(p.Costo);
-  if (!Number.isFinite(costo)) return undefined;
+  const costo = LeerPrecio(p.Costo);
+  if (costo === undefined) return undefined;
   if (formato === FormatoPago.Pospago) return { tipo: 'factura', costo };
-  const diferencia = aNumero(p.CostoDiferencia);
-  if (!Number.isFinite(diferencia)) return undefined;
+  const diferencia = LeerSaldo(p.CostoDiferencia);
+  if (diferencia === undefined) return undefined;
   if (diferencia <= 0) return { tipo: 'saldo', costo };
-  if (diferencia < costo) return { tipo: 'parcial', costo, diferencia };
-  return { tipo: 'pago', costo, diferencia };
+  const monto = TextoPrecio(p.CostoDiferencia) ?? '';
+  if (diferencia < costo) return { tipo: 'parcial', costo, diferencia, monto };
+  return { tipo: 'pago', costo, diferencia, monto };
+}
+
+/** The price of a pack's card; undefined when it is no plain decimal above zero. */
+export function PrecioPaquete(p: PaqueteAdicional): number | undefined {
+  return LeerPrecio(p.Costo);
 }
 
 /** Orders at once when nothing is left to pay; otherwise the payment screen comes first. */
-export function sePagaAntes(forma: FormaCompra): boolean {
+export function sePagaAntes(forma: FormaCompra): forma is Extract<FormaCompra, { monto: string }> {
   return forma.tipo === 'parcial' || forma.tipo === 'pago';
 }

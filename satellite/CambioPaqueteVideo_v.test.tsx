@@ -37,7 +37,10 @@ async function cuentaAccess(saldoTotal: string) {
   const v = SingletonVyn.Instancia;
   v.cuenta!.ListOfServiceInstance!.ServiceInstance![0].ListOfInstanceComponent!.InstanceComponent![0].Product = 'ACCESS';
   v.DATOS_GENERALES_VYN = new DatosCuentaVyn(v);
-  s().cuentas.porUsuario('pospago@vyn.demo')!.saldos.SaldosCorrientesEBO.SaldoTotal = saldoTotal;
+  const demo = s().cuentas.porUsuario('pospago@vyn.demo')!;
+  demo.saldos.SaldosCorrientesEBO.SaldoTotal = saldoTotal;
+  // The move is priced by the recharge price, which a postpaid account otherwise does not use.
+  demo.precioRecarga.PRECIO_RECARGA = '249.00';
 }
 
 const control = (cuerpo: unknown) =>
@@ -68,6 +71,35 @@ describe('package change, prepaid', () => {
     await abrir();
     await elegirYConfirmar('BASICO', '$299.00 MXN');
     expect(await screen.findByText('Estimado suscriptor, no cuentas con la cantidad de recargas requeridas para realizar el cambio de paquete.')).toBeTruthy();
+    expect(s().entradasDiario().some((e) => e.servicio === 'AltaSolicitudDeServicioWebPS')).toBe(false);
+  });
+});
+
+describe('a price that cannot be read is a failure, never a change at $0.00', () => {
+  const salida = (cambio: Record<string, unknown>) => ({ ...s().cuentas.porUsuario('prepago@vyn.demo')!.precioRecarga, ...cambio });
+  // A back end that answers an error code with its output record beside it.
+  const conCodigoDeError = (registro: Record<string, unknown>) =>
+    s().fijarFalla('ConsultaPrecioRecargaRest', {
+      modo: 'respuesta',
+      json: { EBMHeaderResponse: { ErrorNegocio: { Estado: 'Error', CodigoError: '3', DescripcionError: 'Cuenta no encontrada' } }, Recarga_consultaPrecioRecarga_Salida: registro },
+    });
+
+  it.each([
+    ['the reply carries an error code beside a full record', () => conCodigoDeError(salida({}))],
+    ['the reply carries an error code and an empty record', () => conCodigoDeError({})],
+    ['the price member is missing', () => delete s().cuentas.porUsuario('prepago@vyn.demo')!.precioRecarga.PRECIO_RECARGA],
+    ['the price is empty', () => (s().cuentas.porUsuario('prepago@vyn.demo')!.precioRecarga.PRECIO_RECARGA = '')],
+    ['the price is zero', () => (s().cuentas.porUsuario('prepago@vyn.demo')!.precioRecarga.PRECIO_RECARGA = '0.00')],
+    ['the price is not a plain decimal', () => (s().cuentas.porUsuario('prepago@vyn.demo')!.precioRecarga.PRECIO_RECARGA = '0x12B')],
+    ['the query fails', () => s().fijarFalla('ConsultaPrecioRecargaRest', { modo: 'http500' })],
+  ])('prepaid, %s: the generic text, no dialog, nothing filed', async (_caso, preparar) => {
+    await iniciarSesionPrueba(...PREPAGO);
+    await abrir();
+    preparar();
+    fireEvent.press(screen.getByText('MIRTANO'));
+    expect(await screen.findByText(GENERICO)).toBeTruthy();
+    expect(screen.queryByTestId('nuevoCosto')).toBeNull();
+    expect(screen.getByText('LORVIX')).toBeTruthy();
     expect(s().entradasDiario().some((e) => e.servicio === 'AltaSolicitudDeServicioWebPS')).toBe(false);
   });
 });
@@ -115,7 +147,7 @@ describe('package change, postpaid', () => {
     await control(datos);
     await abrir();
     const desde = posicion();
-    await elegirYConfirmar('NUVI PLUS', '$0.00 MXN');
+    await elegirYConfirmar('NUVI PLUS', '$249.00 MXN');
     expect(await screen.findByText(rechazo)).toBeTruthy();
     expect(llamadasDesde(desde)).toEqual(['ConsultaPrecioRecargaRest', ...llamadas]);
   });
@@ -125,7 +157,7 @@ describe('package change, postpaid', () => {
     SingletonVyn.Instancia.tarjetas![0].Categoria = 'VYN IPC UHD';
     await abrir();
     const desde = posicion();
-    await elegirYConfirmar('NUVI PLUS', '$0.00 MXN');
+    await elegirYConfirmar('NUVI PLUS', '$249.00 MXN');
     expect(await screen.findByText('¡Listo!')).toBeTruthy();
     const cartas = s()
       .entradasDiario()
@@ -150,7 +182,7 @@ describe('package list', () => {
 });
 
 describe('refused request', () => {
-  // Stays registered for the rest of the file, so it comes last.
+  // Stays registered for the rest of the file, so it comes at the end; the test after it never files.
   it('a refusal is titled "¡Atención!" over its text, not "¡Listo!"', async () => {
     await iniciarSesionPrueba(...POSPAGO);
     s().soap('/SBInterfazServiciosEnLinea/AltaDeSolicitudDeServicioWeb/ProxyService/AltaSolicitudDeServicioWebPS', () => ({
@@ -166,5 +198,20 @@ describe('refused request', () => {
     expect(screen.queryByText('¡Listo!')).toBeNull();
     fireEvent.press(screen.getByText('Aceptar'));
     expect(await screen.findByTestId('pantalla-Inicio')).toBeTruthy();
+  });
+});
+
+// After the refusal: this stub answer too stays registered for the rest of this file.
+describe('a postpaid list price of zero', () => {
+  it('is a failure told with the generic text', async () => {
+    await iniciarSesionPrueba(...POSPAGO);
+    s().soap('/SBInterfazServiciosEnLinea/ConsultaPrecioPaquete/ProxyService/ConsultaPrecioPaquetePS', () => ({
+      tipo: 'text/xml',
+      texto: '<soapenv:Envelope xmlns:soapenv="http://schemas.xmlsoap.org/soap/envelope/"><soapenv:Body><ns0:processResponse xmlns:ns0="urn:p"><ns0:precioLista>0</ns0:precioLista></ns0:processResponse></soapenv:Body></soapenv:Envelope>',
+    }));
+    await abrir();
+    fireEvent.press(screen.getByText('LORVIX'));
+    expect(await screen.findByText(GENERICO)).toBeTruthy();
+    expect(screen.queryByTestId('nuevoCosto')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { FormatoPago } from '../core/constantes/enumeraciones';
 import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
+import { LeerPrecio } from '../core/utilidades/importes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta } from '../ui/BaseAlerta';
@@ -93,13 +94,14 @@ export function CambioPaqueteVideo_v({ navigation }: Props) {
     enCurso.current = true;
     elegido.current = paquete.Nombre;
     setCargando(true);
-    const precio = await new Promise<string | undefined>((listo) => {
+    // A price that is missing, zero or no plain decimal is a failed query, never a change at $0.00.
+    const precio = await new Promise<number | undefined>((listo) => {
       if (prepago || esAccessANuviPlus(paqueteActual, paquete.Nombre)) {
         void ConsultaPrecioRecarga((exito, respuesta) =>
-          listo(exito ? comoTexto((respuesta?.Recarga_consultaPrecioRecarga_Salida as Record<string, unknown>)?.PRECIO_RECARGA) || '0' : undefined),
+          listo(exito ? LeerPrecio((respuesta?.Recarga_consultaPrecioRecarga_Salida as Record<string, unknown>)?.PRECIO_RECARGA) : undefined),
         );
       } else {
-        void ConsultaPrecioPospago(paquete.Nombre, (exito, p) => listo(exito ? p : undefined));
+        void ConsultaPrecioPospago(paquete.Nombre, (exito, p) => listo(exito ? LeerPrecio(p) : undefined));
       }
     });
     setCargando(false);
@@ -118,7 +120,7 @@ export function CambioPaqueteVideo_v({ navigation }: Props) {
         noGracias={cerrar}
       >
         <BaseEtiqueta Texto={T.nuevoCosto} Tamano={16} />
-        <BaseEtiqueta Texto={FuncionesCadena.FormatoMoneda(Number(precio))} Tamano={16} Estilo={EstiloTexto.Negrita} Color={Colores.gris} style={estilos.precio} testID="nuevoCosto" />
+        <BaseEtiqueta Texto={FuncionesCadena.FormatoMoneda(precio)} Tamano={16} Estilo={EstiloTexto.Negrita} Color={Colores.gris} style={estilos.precio} testID="nuevoCosto" />
       </DialogoResumen>,
     );
   }

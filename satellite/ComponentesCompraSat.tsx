@@ -10,7 +10,9 @@ import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
 import { BaseColeccionHorizontal, BordeChipSeleccionable } from '../ui/BaseColeccionHorizontal';
 import { BaseEtiqueta, BaseEtiquetaEspectrum, EstiloTexto } from '../ui/BaseEtiqueta';
+import type { DesenlaceCompra } from '../ui/CompraTrasPago';
 import { IconosServicios } from '../ui/iconos/IconosServicios';
+import { MensajeSencillo, type TipoMensaje } from '../ui/MensajeSencillo';
 import type { Cargo } from './reglasCompraSat';
 import { TextosCompraSat as T } from './textosCompraSat';
 
@@ -119,6 +121,27 @@ export function ResultadoCompra({ texto, aceptar }: { texto: string; aceptar: ()
       <BaseBoton Titulo={Mensajes.alertaBtnAceptar} Evento_Tap={aceptar} style={estilos.ancho} testID="resultadoAceptar" />
     </View>
   );
+}
+
+/**
+ * How an event or channel purchase ends: "¡Listo!" with the request number,
+ * whose "Aceptar" returns to the top; or the failure as a toast of `tipoFallo`.
+ */
+export function DesenlaceCompraSat({
+  mostrar,
+  alInicio,
+  delContenido,
+  tipoFallo,
+}: {
+  mostrar: (contenido: ReactNode) => void;
+  alInicio: () => void;
+  delContenido: string;
+  tipoFallo: TipoMensaje;
+}): DesenlaceCompra {
+  return {
+    exito: (numero) => mostrar(<ResultadoCompra texto={`${T.solicitudGenerada}${numero}${delContenido}\n\n${T.activacion}`} aceptar={alInicio} />),
+    fallo: (mensaje) => MensajeSencillo(mensaje, tipoFallo),
+  };
 }
 
 /** The receiver choice, the smart-card help link and "Contratar", shared by both purchase screens. */

@@ -5,6 +5,7 @@ import { Mensajes } from '../core/textos/Mensajes';
 import { iniciarSesionDemo } from '../payments/pruebasPagos';
 import type { CanalCac } from '../shell/navegacion/parametros';
 import { DetalleCac_v, PreciosDeCanal } from './DetalleCac_v';
+import { AUTORIZACION_PRUEBA, pagarSinActivacion } from '../ui/pruebasCompraTrasPago';
 import { abrirCompra, elegir, pagosPedidos } from './pruebasCompraSat';
 
 const entorno = usarSandbox();
@@ -47,7 +48,17 @@ describe('channel prices', () => {
     ['no prompt-payment price', { precio: '999', precioOportuno: undefined }, undefined],
     ['prompt payment compared with the promotional price', { precio: '200', precioOportuno: '180', promocion: true, precioDesc: 150 }, undefined],
   ])('%s', (_caso, campos, oportuno) => {
-    expect(PreciosDeCanal(canal(campos)).oportuno).toBe(oportuno);
+    expect(PreciosDeCanal(canal(campos))?.oportuno).toBe(oportuno);
+  });
+
+  it.each([['0'], ['0.00'], ['0x28'], ['1e3'], [''], ['  '], [undefined]])('a channel priced %j cannot be sold', (precio) => {
+    expect(PreciosDeCanal(canal({ precio }))).toBeUndefined();
+  });
+
+  it('a promotional price that cannot be charged leaves the regular one', () => {
+    for (const precioDesc of [0, '0x10', '']) {
+      expect(PreciosDeCanal(canal({ promocion: true, precioDesc }))).toMatchObject({ compra: 200, textoCompra: '200.00', promocion: false });
+    }
   });
 
   it('a promoted channel is sold at the price it is shown with', () => {
@@ -75,9 +86,9 @@ describe('channel detail', () => {
     expect(screen.getByTestId('precioCanal')).toHaveTextContent('$99.00 MXN/mes');
   });
 
-  it('a channel the catalogue could not price goes back with a toast', async () => {
+  it.each([[undefined], ['0.00'], ['0x28']])('a channel the catalogue could not price (%j) goes back with a toast', async (precio) => {
     await iniciarSesionDemo(...POSPAGO);
-    await abrir({ precio: undefined });
+    await abrir({ precio });
     expect(await screen.findByText(Mensajes.MensajeGenericoIntenteMasTarde)).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('pantalla-DetalleCac')).toBeNull());
   });
@@ -146,6 +157,32 @@ describe('channel purchase', () => {
     fireEvent.press(screen.getByText('Pago aprobado'));
     expect(await screen.findByText(/^Se ha generado la solicitud 1-\d+ del canal\./)).toBeTruthy();
     expect(solicitudes()).toHaveLength(1);
+  });
+
+  it('paid but already contracted: the payment and its authorisation are acknowledged, and leaving says to call care', async () => {
+    await iniciarSesionDemo(...PREPAGO);
+    await abrir({ NombreDisplay: 'FOX Sports' });
+    await contratar(0);
+    fireEvent.press(screen.getByText('¡Lo quiero!'));
+    fireEvent.press(await screen.findByText('Pago aprobado'));
+    fireEvent.press(await screen.findByTestId('resultadoAceptar'));
+
+    // The same channel for the same card again: paid, then refused by the back office.
+    fireEvent.press(await screen.findByText('Abrir compra'));
+    await contratar(0);
+    fireEvent.press(screen.getByText('¡Lo quiero!'));
+    await pagarSinActivacion();
+    expect(screen.getByTestId('motivoSinActivacion')).toHaveTextContent('Ya tienes contratado este canal para la tarjeta inteligente que seleccionaste.');
+
+    fireEvent.press(screen.getByText('Salir'));
+    expect(screen.getByText('Tu pago quedó registrado')).toBeTruthy();
+    expect(screen.getByTestId('numeroAutorizacion')).toHaveTextContent(AUTORIZACION_PRUEBA);
+    expect(screen.getByText(/^Comunícate con servicio a clientes/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Aceptar'));
+    await waitFor(() => expect(screen.queryByTestId('pantalla-DetalleCac')).toBeNull());
+    expect(screen.getByTestId('pantalla-Inicio')).toBeTruthy();
+    expect(solicitudes()).toHaveLength(2);
+    expect(pagosPedidos).toHaveLength(2);
   });
 
   it('prepaid whose credit covers the price: taken from the balance, no payment screen', async () => {

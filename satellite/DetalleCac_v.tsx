@@ -5,18 +5,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { DestinoPago, FormatoPago, TipoInfoPago } from '../core/constantes/enumeraciones';
 import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
-import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
+import { LeerPrecio, TextoPrecio } from '../core/utilidades/importes';
 import type { CanalCac, ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta } from '../ui/BaseAlerta';
 import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { BaseEstilos } from '../ui/BaseEstilos';
+import { useCompraTrasPago } from '../ui/CompraTrasPago';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
-import { AyudaTarjeta, EleccionTarjetaYContratar, estilosCompra, ImagenCompra, LineaCargo, LineaConValor, ResultadoCompra, ResumenCompra } from './ComponentesCompraSat';
-import { CargoDeCompra, LeerNumero, MontoPlano, TarjetasOfrecidas, TipoTarjetaCanal } from './reglasCompraSat';
+import { AyudaTarjeta, DesenlaceCompraSat, EleccionTarjetaYContratar, estilosCompra, ImagenCompra, LineaCargo, LineaConValor, ResumenCompra } from './ComponentesCompraSat';
+import { CargoDeCompra, MontoPlano, TarjetasOfrecidas, TipoTarjetaCanal } from './reglasCompraSat';
 import { SolicitarCAC } from './solicitudesCompraSat';
 import { TextosCompraSat as T } from './textosCompraSat';
 import { ValidacionesContratacion } from './validacionesCompra';
@@ -27,7 +29,7 @@ const { Colores } = Constantes;
 const Sat = Mensajes.Servicios.Sat;
 
 export interface PreciosCanal {
-  /** The regular monthly price; NaN when the catalogue could not price the channel. */
+  /** The regular monthly price. */
   regular: number;
   /** What the subscriber is shown and charged: the promotional price under a promotion. */
   compra: number;
@@ -38,19 +40,26 @@ export interface PreciosCanal {
   oportuno?: number;
 }
 
-/** The channel's prices. A promoted channel is sold at the price it is shown with. */
-export function PreciosDeCanal(canal: CanalCac): PreciosCanal {
-  const regular = LeerNumero(canal.precio);
-  const desc = LeerNumero(canal.precioDesc);
-  const promocion = canal.promocion === true && Number.isFinite(desc) && desc >= 0;
+/**
+ * The channel's prices; undefined when the catalogue gave no price that can be
+ * charged (absent, zero or not a plain decimal). A promoted channel is sold at
+ * the price it is shown with.
+ */
+export function PreciosDeCanal(canal: CanalCac): PreciosCanal | undefined {
+  const regular = LeerPrecio(canal.precio);
+  const textoRegular = TextoPrecio(canal.precio);
+  if (regular === undefined || textoRegular === undefined) return undefined;
+  const desc = LeerPrecio(canal.precioDesc);
+  const textoDesc = TextoPrecio(canal.precioDesc);
+  const promocion = canal.promocion === true && desc !== undefined && textoDesc !== undefined;
   const compra = promocion ? desc : regular;
-  const oportuno = LeerNumero(canal.precioOportuno);
+  const oportuno = LeerPrecio(canal.precioOportuno);
   return {
     regular,
     compra,
-    textoCompra: promocion ? comoTexto(canal.precioDesc) : comoTexto(canal.precio),
+    textoCompra: promocion ? textoDesc : textoRegular,
     promocion,
-    oportuno: Number.isFinite(oportuno) && oportuno < compra ? oportuno : undefined,
+    oportuno: oportuno !== undefined && oportuno < compra ? oportuno : undefined,
   };
 }
 
@@ -65,14 +74,14 @@ export function DetalleCac_v({ navigation, route }: Props) {
   const [iTarjeta, setITarjeta] = useState(-1);
   const [cargando, setCargando] = useState(false);
   const [alerta, setAlerta] = useState<ReactNode>(null);
+  const compra = useCompraTrasPago();
   const montada = useRef(true);
-  const sinPrecio = !Number.isFinite(precios.regular);
 
   const cerrarAlerta = () => setAlerta(null);
 
   useEffect(() => {
     montada.current = true;
-    if (sinPrecio) {
+    if (!precios) {
       MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
       navigation.goBack();
     }
@@ -83,33 +92,25 @@ export function DetalleCac_v({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  async function SolicitarEvento(tarjeta: TarjetaVyn, precio: string) {
-    setCargando(true);
-    const r = await SolicitarCAC(canal, tarjeta, precio);
-    setCargando(false);
-    if (!r.exito) {
-      MensajeSencillo(r.mensaje, TipoMensaje.Error);
-      return;
-    }
-    setAlerta(
-      <ResultadoCompra
-        texto={`${T.solicitudGenerada}${r.mensaje}${T.delCanal}\n\n${T.activacion}`}
-        aceptar={() => {
-          cerrarAlerta();
-          navigation.popToTop();
-        }}
-      />,
-    );
-  }
+  const resultado = DesenlaceCompraSat({
+    mostrar: setAlerta,
+    alInicio: () => {
+      cerrarAlerta();
+      navigation.popToTop();
+    },
+    delContenido: T.delCanal,
+    tipoFallo: TipoMensaje.Error,
+  });
 
-  function MostrarResumen(tarjeta: TarjetaVyn, saldo: string) {
+  function MostrarResumen(tarjeta: TarjetaVyn, saldo: string, { compra: precioCompra, textoCompra }: PreciosCanal) {
     const pospago = esPospago();
-    const cargo = CargoDeCompra(pospago, precios.compra, saldo);
-    const { textoCompra } = precios;
+    const cargo = CargoDeCompra(pospago, precioCompra, saldo);
+    // The request step, bound to this summary's card and price: a retry files the same request.
+    const SolicitarEvento = () => SolicitarCAC(canal, tarjeta, textoCompra);
     const loQuiero = () => {
       cerrarAlerta();
       if (pospago || cargo.monto <= 0) {
-        void SolicitarEvento(tarjeta, textoCompra);
+        compra.completar(SolicitarEvento, resultado);
         return;
       }
       navigation.push('VerificarPago', {
@@ -120,14 +121,14 @@ export function DetalleCac_v({ navigation, route }: Props) {
             concepto: canal.NombreDisplay,
             monto: MontoPlano(cargo.monto),
             tipoTarjeta: TipoTarjetaCanal(canal.NombreDisplay),
-            eventoPagoTerminado: () => void SolicitarEvento(tarjeta, textoCompra),
+            eventoPagoTerminado: compra.trasPago(SolicitarEvento, resultado),
           },
         },
       });
     };
     setAlerta(
       <ResumenCompra nombre={canal.NombreDisplay} loQuiero={loQuiero} noGracias={cerrarAlerta}>
-        <LineaCargo cargo={cargo} precio={FuncionesCadena.FormatoMoneda(precios.compra)} />
+        <LineaCargo cargo={cargo} precio={FuncionesCadena.FormatoMoneda(precioCompra)} />
         <LineaConValor texto={T.disponibleEnEquipo} valor={tarjeta.TarjetaInteligente ?? ''} />
       </ResumenCompra>,
     );
@@ -135,6 +136,7 @@ export function DetalleCac_v({ navigation, route }: Props) {
 
   function Contratar() {
     const tarjeta = tarjetas[iTarjeta];
+    if (!precios) return;
     if (!tarjeta) {
       MensajeSencillo(T.seleccionaTarjeta, TipoMensaje.Advertencia);
       return;
@@ -143,7 +145,7 @@ export function DetalleCac_v({ navigation, route }: Props) {
     ValidacionesContratacion(tarjeta.TarjetaInteligente ?? '', (exito, mensaje, saldo) => {
       setCargando(false);
       if (!montada.current) return;
-      if (exito) MostrarResumen(tarjeta, saldo);
+      if (exito) MostrarResumen(tarjeta, saldo, precios);
       else MensajeSencillo(mensaje, TipoMensaje.Advertencia);
     });
   }
@@ -154,15 +156,15 @@ export function DetalleCac_v({ navigation, route }: Props) {
       {/* Scrolls, so "Contratar" stays within reach on small screens and with long synopses. */}
       <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
         <ImagenCompra ruta={canal.rutaImagen} />
-        {precios.promocion ? (
+        {precios?.promocion ? (
           <BaseEtiqueta Texto={porMes(precios.regular)} Tamano={12} style={estilos.tachado} testID="precioTachado" />
         ) : null}
-        <View style={[estilosCompra.filaNombre, precios.promocion && estilos.bajoTachado]}>
+        <View style={[estilosCompra.filaNombre, precios?.promocion && estilos.bajoTachado]}>
           <BaseEtiqueta Texto={canal.NombreDisplay} Tamano={20} Estilo={EstiloTexto.Negrita} Color={Colores.grisOscuro} style={estilosCompra.nombre} />
-          {sinPrecio ? null : <BaseEtiqueta Texto={porMes(precios.compra)} Tamano={18} Estilo={EstiloTexto.Negrita} Color={Colores.azul} testID="precioCanal" />}
+          {!precios ? null : <BaseEtiqueta Texto={porMes(precios.compra)} Tamano={18} Estilo={EstiloTexto.Negrita} Color={Colores.azul} testID="precioCanal" />}
         </View>
         <BaseEtiqueta Texto={`${Sat.detCanal}${canal.CanalDisplay}`} Tamano={14} Estilo={EstiloTexto.Negrita} style={estilos.renglon} />
-        {precios.oportuno !== undefined ? (
+        {precios?.oportuno !== undefined ? (
           <BaseEtiqueta
             Texto={`${T.pagoOportuno}${FuncionesCadena.FormatoMoneda(precios.oportuno)}`}
             Tamano={14}
@@ -181,10 +183,10 @@ export function DetalleCac_v({ navigation, route }: Props) {
           contratar={Contratar}
         />
       </ScrollView>
-      <BaseAlerta isVisible={alerta !== null} ocultarAlert={cerrarAlerta}>
-        {alerta}
+      <BaseAlerta isVisible={(compra.contenido ?? alerta) !== null} ocultarAlert={cerrarAlerta}>
+        {compra.contenido ?? alerta}
       </BaseAlerta>
-      {cargando ? <AnimacionCargando /> : null}
+      {cargando || compra.enviando ? <AnimacionCargando /> : null}
     </SafeAreaView>
   );
 }

@@ -2,7 +2,7 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Linking, Pressable, Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { Constantes, PaisOrigen } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
@@ -10,6 +10,7 @@ import { xmlAArbol } from '../core/servicios/arbolXml';
 import type { ControlRemoto, ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { ConPantalla } from '../shell/pruebasPantalla';
 import { iniciarSesionPrueba } from '../shell/pruebasSesion';
+import { PagoFalso, pagarSinActivacion, pagosPedidos, reintentar } from '../ui/pruebasCompraTrasPago';
 import { DetalleControlRemoto_v } from './DetalleControlRemoto_v';
 
 const entorno = usarSandbox();
@@ -21,9 +22,8 @@ const HD: ControlRemoto = {
 const VACIO: ControlRemoto = { Producto: '', Descripcion: '', Imagen: '', Manual: '', Precio: '', TIPO_CUENTA: '', TIPO_EQUIPO: '' };
 const GENERICO = 'No se ha podido realizar tu solicitud, inténtalo nuevamente.';
 
-let pagos: { monto: string; concepto: string }[] = [];
 beforeEach(() => {
-  pagos = [];
+  pagosPedidos.length = 0;
 });
 
 // The screen below the purchase screen, which pushes it at once.
@@ -33,22 +33,7 @@ function Raiz({ route }: { route: RouteProp<{ Raiz: { control: ControlRemoto } }
   return <Text>Pantalla anterior</Text>;
 }
 
-// Stands in for the payment screen: a successful charge calls back and closes it.
-function PagoFalso({ route }: { route: RouteProp<ParamsPilaConSesion, 'VerificarPago'> }) {
-  const navigation = useNavigation();
-  const info = route.params.tipoPago.infoPagoFijo!;
-  pagos.push({ monto: info.monto, concepto: info.concepto });
-  return (
-    <Pressable
-      onPress={() => {
-        info.eventoPagoTerminado?.({ autorizacion: '654321' });
-        navigation.goBack();
-      }}
-    >
-      <Text>{`Cobrar ${info.monto}`}</Text>
-    </Pressable>
-  );
-}
+const pagos = () => pagosPedidos.map((t) => ({ monto: t.infoPagoFijo?.monto, concepto: t.infoPagoFijo?.concepto }));
 
 async function entrar(usuario: string, contra = 'Demo2026!') {
   SingletonVyn.Instancia.Borrar();
@@ -119,7 +104,7 @@ describe('purchase screen, general layout', () => {
     fireEvent.press(screen.getByText('¡Lo quiero!'));
     expect(await screen.findByText('La solicitud de compra de control remoto fue enviada, número de solicitud: 1-98765432')).toBeTruthy();
     expect(screen.getByText('¡Listo!')).toBeTruthy();
-    expect(pagos).toEqual([]);
+    expect(pagos()).toEqual([]);
     const [sol] = solicitudes();
     expect(sol.Direccion).toMatchObject({ NoInt: '4B', CP: '03100' });
     expect(sol.Descripcion).toContain('numero Int:4B');
@@ -202,10 +187,41 @@ describe('purchase screen, prepaid', () => {
     comprar();
     expect(await screen.findByTestId('lineaCargo')).toHaveTextContent('Cuentas con un saldo a favor de $50.00 MXN solo tienes que pagar $299.00 MXN');
     fireEvent.press(screen.getByText('¡Lo quiero!'));
-    fireEvent.press(await screen.findByText('Cobrar 299'));
-    expect(pagos[0]).toEqual({ monto: '299', concepto: 'Control Vyn HD' });
+    await screen.findByText('Pagar 299 por Control Vyn HD');
+    expect(pagos()).toEqual([{ monto: '299', concepto: 'Control Vyn HD' }]);
+    fireEvent.press(screen.getByText('Pago aprobado'));
     expect(await screen.findByText('La solicitud de compra de control remoto fue enviada, número de solicitud: 1-98765432')).toBeTruthy();
     expect(solicitudes()).toHaveLength(1);
+  });
+
+  it('paid but not filed: the same request, address included, is sent again until filed; the control is charged once', async () => {
+    await entrar('prepago@vyn.demo', 'Prepago2026!');
+    await abrir({ ...HD, Precio: '349.00' });
+    fireEvent.changeText(campo('NoInt'), '7A');
+    aceptarTerminos();
+    comprar();
+    fireEvent.press(await screen.findByText('¡Lo quiero!'));
+    s().fijarFalla('AltaSolicitudDeServicioWebPS', { modo: 'http500', veces: 1 });
+    await pagarSinActivacion();
+    reintentar();
+    expect(await screen.findByText('La solicitud de compra de control remoto fue enviada, número de solicitud: 1-98765432')).toBeTruthy();
+
+    const envios = s().entradasDiario().filter((e) => e.servicio === 'AltaSolicitudDeServicioWebPS');
+    expect(envios).toHaveLength(2);
+    expect(envios[1].cuerpo).toBe(envios[0].cuerpo);
+    expect(solicitudes()[1].Direccion).toMatchObject({ NoInt: '7A' });
+    expect(pagos()).toHaveLength(1);
+  });
+
+  it.each([['0x15D'], ['0'], ['']])('a control priced %j is refused with the generic text before any call', async (Precio) => {
+    await entrar('prepago@vyn.demo', 'Prepago2026!');
+    await abrir({ ...HD, Precio });
+    aceptarTerminos();
+    const antes = s().entradasDiario().length;
+    comprar();
+    expect(await screen.findByText(GENERICO)).toBeTruthy();
+    expect(s().entradasDiario()).toHaveLength(antes);
+    expect(screen.queryByTestId('resumenControl')).toBeNull();
   });
 
   it('a credit that covers the price is taken from the balance and filed at once; the balance is asked on every attempt', async () => {
@@ -218,7 +234,7 @@ describe('purchase screen, prepaid', () => {
     comprar();
     fireEvent.press(await screen.findByText('¡Lo quiero!'));
     expect(await screen.findByText('¡Listo!')).toBeTruthy();
-    expect(pagos).toEqual([]);
+    expect(pagos()).toEqual([]);
     expect(llamadas('ConsultaPrecioRecargaRest')).toBe(2);
   });
 

@@ -7,12 +7,14 @@ import { PaisOrigen } from '../core/constantes/Constantes';
 import { DestinoPago, FormatoPago, TipoInfoPago, TipoTarjeta } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
+import { LeerPrecio } from '../core/utilidades/importes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta } from '../ui/BaseAlerta';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
 import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
+import { useCompraTrasPago, type DesenlaceCompra, type EnviarSolicitud } from '../ui/CompraTrasPago';
 import { BaseSwitch } from '../ui/BaseSwitch';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { FilaProducto, formularioCostaRica, formularioGeneral, formularioRepublicaDom, ResultadoControl, ResumenControl } from './FormulariosControlRemoto';
@@ -21,7 +23,6 @@ import {
   calcularCargo,
   direccionInicial,
   direccionVacia,
-  leerNumero,
   montoTexto,
   obtenerDireccionEnvio,
   precioControl,
@@ -70,6 +71,7 @@ export function DetalleControlRemoto_v({ navigation, route }: Props) {
   const [esPospago] = useState(() => cuenta.FORMATO_PAGO === FormatoPago.Pospago);
   const [, setSaldo] = useState('');
   const [alerta, setAlerta] = useState<ReactNode>(null);
+  const compra = useCompraTrasPago();
 
   const iniciado = useRef(false);
 
@@ -133,26 +135,21 @@ export function DetalleControlRemoto_v({ navigation, route }: Props) {
     }
   };
 
-  const enviarCompraControlRemoto = async () => {
-    const r = await paso(() =>
-      compraControlRemoto(diseno === 'costaRica' ? direccionVacia() : direccion, oficinaElegida, registroCompra(control)),
-    );
-    if (!r.exito) {
-      MensajeSencillo(r.mensaje, TipoMensaje.Error);
-      return;
-    }
-    setAlerta(
-      <ResultadoControl
-        numero={r.mensaje}
-        aceptar={() => {
-          setAlerta(null);
-          navigation.popToTop();
-        }}
-      />,
-    );
+  const resultadoCompra: DesenlaceCompra = {
+    exito: (numero) =>
+      setAlerta(
+        <ResultadoControl
+          numero={numero}
+          aceptar={() => {
+            setAlerta(null);
+            navigation.popToTop();
+          }}
+        />,
+      ),
+    fallo: (mensaje) => MensajeSencillo(mensaje, TipoMensaje.Error),
   };
 
-  const InvocarPago = (monto: number) => {
+  const InvocarPago = (monto: number, enviarCompraControlRemoto: EnviarSolicitud) => {
     navigation.push('VerificarPago', {
       tipoPago: {
         tipoInfoPago: TipoInfoPago.PagoFijo,
@@ -161,7 +158,7 @@ export function DetalleControlRemoto_v({ navigation, route }: Props) {
           concepto: control.Producto,
           monto: montoTexto(monto),
           tipoTarjeta: TipoTarjeta.Cualquiera,
-          eventoPagoTerminado: () => void enviarCompraControlRemoto(),
+          eventoPagoTerminado: compra.trasPago(enviarCompraControlRemoto, resultadoCompra),
         },
       },
     });
@@ -169,16 +166,21 @@ export function DetalleControlRemoto_v({ navigation, route }: Props) {
 
   const MostrarResumen = (saldo: string | undefined) => {
     const cargo = calcularCargo(control.Precio, saldo, esPospago);
-    const precio = leerNumero(control.Precio);
-    // A price that is not a number cannot be charged nor billed.
+    const precio = LeerPrecio(control.Precio);
+    // A price that is not a plain decimal above zero cannot be charged nor billed.
     if (!cargo || precio === undefined) {
       generico();
       return;
     }
+    // The purchase as this summary shows it: a retry files the very same request.
+    const direccionCompra = diseno === 'costaRica' ? direccionVacia() : direccion;
+    const oficina = oficinaElegida;
+    const registro = registroCompra(control);
+    const enviarCompraControlRemoto = () => compraControlRemoto(direccionCompra, oficina, registro);
     const loQuiero = () => {
       setAlerta(null);
-      if (cargo.forma === 'factura' || cargo.forma === 'saldo') void enviarCompraControlRemoto();
-      else InvocarPago(cargo.monto);
+      if (cargo.forma === 'factura' || cargo.forma === 'saldo') compra.completar(enviarCompraControlRemoto, resultadoCompra);
+      else InvocarPago(cargo.monto, enviarCompraControlRemoto);
     };
     setAlerta(
       <ResumenControl
@@ -216,9 +218,11 @@ export function DetalleControlRemoto_v({ navigation, route }: Props) {
 
   const btnCompraControlRemoto_Tap = () => {
     // A second tap while a step of the purchase runs is ignored.
-    if (cargando) return;
+    if (cargando || compra.enviando) return;
     if (!validarCampos()) MensajeSencillo(T.errorCampos, TipoMensaje.Advertencia);
     else if (!terminos) MensajeSencillo(T.errorTerminos, TipoMensaje.Advertencia);
+    // Nothing is asked of the back end for a control without a price that can be charged.
+    else if (LeerPrecio(control.Precio) === undefined) generico();
     else void validarOrdenesCandado();
   };
 
@@ -256,10 +260,10 @@ export function DetalleControlRemoto_v({ navigation, route }: Props) {
           {diseno === 'republicaDom' ? formularioRepublicaDom({ regiones, iRegion, elegirRegion, oficinas }) : pantallaGeneral()}
         </ScrollView>
       </KeyboardAvoidingView>
-      <BaseAlerta isVisible={alerta !== null} testID="alertaControl">
-        {alerta}
+      <BaseAlerta isVisible={(compra.contenido ?? alerta) !== null} testID="alertaControl">
+        {compra.contenido ?? alerta}
       </BaseAlerta>
-      {cargando ? <AnimacionCargando /> : null}
+      {cargando || compra.enviando ? <AnimacionCargando /> : null}
     </SafeAreaView>
   );
 }

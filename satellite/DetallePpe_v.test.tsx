@@ -6,6 +6,7 @@ import { Mensajes } from '../core/textos/Mensajes';
 import { iniciarSesionDemo } from '../payments/pruebasPagos';
 import type { EventoPpe } from '../shell/navegacion/parametros';
 import { DetallePpe_v } from './DetallePpe_v';
+import { pagarSinActivacion, reintentar, reintentarSinExito } from '../ui/pruebasCompraTrasPago';
 import { abrirCompra, elegir, pagosPedidos } from './pruebasCompraSat';
 
 const entorno = usarSandbox();
@@ -35,6 +36,16 @@ function ultimaSolicitud(): string {
     .filter((e) => e.servicio === 'AltaSolicitudDeServicioWebPS')
     .map((e) => e.cuerpo);
   return cuerpos[cuerpos.length - 1] ?? '';
+}
+
+/** A prepaid purchase whose credit falls short, up to the payment screen. */
+async function hastaElPago() {
+  await iniciarSesionDemo(...PREPAGO);
+  await abrir();
+  elegir('horarios', 0);
+  elegir('tarjetas', 0);
+  await contratar();
+  fireEvent.press(screen.getByText('¡Lo quiero!'));
 }
 
 async function contratar() {
@@ -86,6 +97,14 @@ describe('event detail', () => {
     await abrir({ CHANNEL: canal });
     expect(await screen.findByText(mensaje)).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('pantalla-DetallePpe')).toBeNull());
+  });
+
+  it.each([['0x28'], ['1e3'], ['0'], ['0.00'], [''], ['15.']])('an event priced %j goes back with the generic text, asking for nothing', async (precio) => {
+    await iniciarSesionDemo(...PREPAGO);
+    await abrir({ PRICE: precio });
+    expect(await screen.findByText(Mensajes.MensajeGenericoIntenteMasTarde)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('pantalla-DetallePpe')).toBeNull());
+    expect(sandbox().entradasDiario().some((e) => e.servicio === 'ConsultaHorariosPagoPorEventoPS')).toBe(false);
   });
 
   it('a prepaid account barred from events goes back without asking for showings', async () => {
@@ -162,13 +181,26 @@ describe('event purchase', () => {
     expect(ultimaSolicitud()).toContain('<alt:Costo>150</alt:Costo>');
   });
 
+  it('paid but not filed: the payment is acknowledged with its authorisation and the same request is sent again, never the charge', async () => {
+    await hastaElPago();
+    sandbox().fijarFalla('AltaSolicitudDeServicioWebPS', { modo: 'fault', veces: 2 });
+    await pagarSinActivacion();
+    await reintentarSinExito();
+    reintentar();
+    expect(await screen.findByText(/^Se ha generado la solicitud 1-\d+ del evento\./)).toBeTruthy();
+
+    const envios = sandbox()
+      .entradasDiario()
+      .filter((e) => e.servicio === 'AltaSolicitudDeServicioWebPS');
+    expect(envios.map((e) => e.estado)).toEqual([500, 500, 200]);
+    expect(new Set(envios.map((e) => e.cuerpo)).size).toBe(1);
+    expect(pagosPedidos).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('resultadoAceptar'));
+    await waitFor(() => expect(screen.queryByTestId('pantalla-DetallePpe')).toBeNull());
+  });
+
   it('an abandoned payment files nothing and leaves the screen as it was', async () => {
-    await iniciarSesionDemo(...PREPAGO);
-    await abrir();
-    elegir('horarios', 0);
-    elegir('tarjetas', 0);
-    await contratar();
-    fireEvent.press(screen.getByText('¡Lo quiero!'));
+    await hastaElPago();
     fireEvent.press(await screen.findByText('Abandonar pago'));
     await screen.findByTestId('pantalla-DetallePpe');
     expect(sandbox().entradasDiario().some((e) => e.servicio === 'AltaSolicitudDeServicioWebPS')).toBe(false);

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { DestinoPago, FormatoPago, TipoInfoPago, TipoTarjeta } from '../core/constantes/enumeraciones';
-import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
+import { LeerPrecio } from '../core/utilidades/importes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { AnimacionCargando } from '../ui/AnimacionCargando';
@@ -15,10 +15,11 @@ import { BaseColeccionHorizontal } from '../ui/BaseColeccionHorizontal';
 import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { BaseEstilos } from '../ui/BaseEstilos';
+import { useCompraTrasPago } from '../ui/CompraTrasPago';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
-import { AyudaTarjeta, CeldaTexto, EleccionTarjetaYContratar, estilosCompra, ImagenCompra, LineaCargo, LineaConValor, ResultadoCompra, ResumenCompra } from './ComponentesCompraSat';
+import { AyudaTarjeta, CeldaTexto, DesenlaceCompraSat, EleccionTarjetaYContratar, estilosCompra, ImagenCompra, LineaCargo, LineaConValor, ResumenCompra } from './ComponentesCompraSat';
 import { CategoriaPPE } from './enumeracionesSat';
-import { CargoDeCompra, ConvertirFecha, LeerNumero, ModalidadEvento, MontoPlano, TarjetasOfrecidas, type HorarioPpe } from './reglasCompraSat';
+import { CargoDeCompra, ConvertirFecha, ModalidadEvento, MontoPlano, TarjetasOfrecidas, type HorarioPpe } from './reglasCompraSat';
 import { SolicitarEventoPpe } from './solicitudesCompraSat';
 import { TextosCompraSat as T } from './textosCompraSat';
 import { DetalleInicialDePpe, ValidacionesPrepago } from './validacionesCompra';
@@ -39,12 +40,15 @@ export function DetallePpe_v({ navigation, route }: Props) {
     const cuenta = SingletonVyn.Instancia;
     return cuenta.FORMATO_PAGO === FormatoPago.Prepago && cuenta.cuentaSEL?.BanderaNoOPPV === 'Y';
   });
-  const [cargando, setCargando] = useState(!bloqueada);
+  // Without a price that can be charged nothing is offered.
+  const [precio] = useState(() => LeerPrecio(evento.PRICE));
+  const [cargando, setCargando] = useState(!bloqueada && precio !== undefined);
   const [alerta, setAlerta] = useState<ReactNode>(null);
   const [horarios, setHorarios] = useState<HorarioPpe[]>([]);
   const [tarjetas] = useState(() => TarjetasOfrecidas(SingletonVyn.Instancia.tarjetas, evento.CHANNEL_DISPLAY));
   const [iHorario, setIHorario] = useState(-1);
   const [iTarjeta, setITarjeta] = useState(-1);
+  const compra = useCompraTrasPago();
   const montada = useRef(true);
 
   const cerrarAlerta = () => setAlerta(null);
@@ -60,6 +64,8 @@ export function DetallePpe_v({ navigation, route }: Props) {
     montada.current = true;
     if (bloqueada) {
       regresar(Sat.detErrorNoOPPV);
+    } else if (precio === undefined) {
+      regresar(Mensajes.MensajeGenericoIntenteMasTarde);
     } else {
       DetalleInicialDePpe(modalidad, evento, (exito, lista) => {
         setCargando(false);
@@ -74,40 +80,31 @@ export function DetallePpe_v({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  async function SolicitarEvento(horario: HorarioPpe, tarjeta: TarjetaVyn) {
-    setCargando(true);
-    const r = await SolicitarEventoPpe(evento, categoria, horario, tarjeta);
-    setCargando(false);
-    if (!r.exito) {
-      MensajeSencillo(r.mensaje, TipoMensaje.Advertencia);
-      return;
-    }
-    setAlerta(
-      <ResultadoCompra
-        texto={`${T.solicitudGenerada}${r.mensaje}${T.delEvento}\n\n${T.activacion}`}
-        aceptar={() => {
-          cerrarAlerta();
-          navigation.popToTop();
-        }}
-      />,
-    );
-  }
+  const resultado = DesenlaceCompraSat({
+    mostrar: setAlerta,
+    alInicio: () => {
+      cerrarAlerta();
+      navigation.popToTop();
+    },
+    delContenido: T.delEvento,
+    tipoFallo: TipoMensaje.Advertencia,
+  });
 
   function MostrarResumen(saldo: string) {
     const horario = horarios[iHorario];
     const tarjeta = tarjetas[iTarjeta];
-    const precio = LeerNumero(evento.PRICE);
-    // Without a readable price nothing can be charged or filed.
-    if (!horario || !tarjeta || !Number.isFinite(precio)) {
+    if (!horario || !tarjeta || precio === undefined) {
       MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
       return;
     }
     const pospago = esPospago();
     const cargo = CargoDeCompra(pospago, precio, saldo);
+    // The request step, bound to this summary's showing and card: a retry files the same request.
+    const SolicitarEvento = () => SolicitarEventoPpe(evento, categoria, horario, tarjeta);
     const loQuiero = () => {
       cerrarAlerta();
       if (pospago || cargo.monto <= 0) {
-        void SolicitarEvento(horario, tarjeta);
+        compra.completar(SolicitarEvento, resultado);
         return;
       }
       navigation.push('VerificarPago', {
@@ -118,7 +115,7 @@ export function DetallePpe_v({ navigation, route }: Props) {
             concepto: evento.DISPLAY_VALUE,
             monto: MontoPlano(cargo.monto),
             tipoTarjeta: TipoTarjeta.Cualquiera,
-            eventoPagoTerminado: () => void SolicitarEvento(horario, tarjeta),
+            eventoPagoTerminado: compra.trasPago(SolicitarEvento, resultado),
           },
         },
       });
@@ -156,7 +153,7 @@ export function DetallePpe_v({ navigation, route }: Props) {
         <ImagenCompra ruta={evento.rutaImagen} />
         <View style={estilosCompra.filaNombre}>
           <BaseEtiqueta Texto={evento.DISPLAY_VALUE} Tamano={20} Estilo={EstiloTexto.Negrita} Color={Colores.grisOscuro} style={estilosCompra.nombre} />
-          <BaseEtiqueta Texto={FuncionesCadena.FormatoMoneda(LeerNumero(evento.PRICE))} Tamano={18} Estilo={EstiloTexto.Negrita} Color={Colores.azul} testID="precioEvento" />
+          <BaseEtiqueta Texto={precio === undefined ? '' : FuncionesCadena.FormatoMoneda(precio)} Tamano={18} Estilo={EstiloTexto.Negrita} Color={Colores.azul} testID="precioEvento" />
         </View>
         <BaseEtiqueta Texto={`${Sat.detCanal}${evento.CHANNEL_DISPLAY} | ${modalidad}`} Tamano={14} Estilo={EstiloTexto.Negrita} style={estilos.renglon} />
         <BaseEtiqueta Texto={evento.SINOPSIS_VALUE} Tamano={14} style={estilos.sinopsis} />
@@ -183,10 +180,10 @@ export function DetallePpe_v({ navigation, route }: Props) {
           contratar={Contratar}
         />
       </ScrollView>
-      <BaseAlerta isVisible={alerta !== null} ocultarAlert={cerrarAlerta}>
-        {alerta}
+      <BaseAlerta isVisible={(compra.contenido ?? alerta) !== null} ocultarAlert={cerrarAlerta}>
+        {compra.contenido ?? alerta}
       </BaseAlerta>
-      {cargando ? <AnimacionCargando /> : null}
+      {cargando || compra.enviando ? <AnimacionCargando /> : null}
     </SafeAreaView>
   );
 }

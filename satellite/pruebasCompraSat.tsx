@@ -1,38 +1,14 @@
 // For the purchase screen tests: a start screen that pushes the screen under
-// test, and a payment screen stand-in that keeps the payment screen's word
-// (after a successful charge it calls the completion function once and closes).
-import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
+// test, with the payment screen's stand-in beside it.
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import type { tipoPago } from '../core/constantes/enumeraciones';
 import { ConPantalla } from '../shell/pruebasPantalla';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
+import { PagoFalso, pagosPedidos } from '../ui/pruebasCompraTrasPago';
 
-/** What the stand-in was asked to charge, newest last. */
-export const pagosPedidos: tipoPago[] = [];
-
-function PagoFalso({ route }: { route: RouteProp<ParamsPilaConSesion, 'VerificarPago'> }) {
-  const navigation = useNavigation();
-  const info = route.params.tipoPago.infoPagoFijo;
-  pagosPedidos.push(route.params.tipoPago);
-  return (
-    <View testID="pantalla-VerificarPago">
-      <Text>{`Pagar ${info?.monto ?? ''} por ${info?.concepto ?? ''}`}</Text>
-      <TouchableOpacity
-        onPress={() => {
-          info?.eventoPagoTerminado?.({ autorizacion: '654321' });
-          navigation.goBack();
-        }}
-      >
-        <Text>Pago aprobado</Text>
-      </TouchableOpacity>
-      <TouchableOpacity onPress={() => navigation.goBack()}>
-        <Text>Abandonar pago</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
+export { pagosPedidos } from '../ui/pruebasCompraTrasPago';
 
 /** Renders a start screen, pushes `ruta` with `params` and waits for its first load to end. */
 export async function abrirCompra<R extends 'DetallePpe' | 'DetalleCac'>(ruta: R, componente: ComponentType<any>, params: ParamsPilaConSesion[R]) {

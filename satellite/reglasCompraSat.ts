@@ -4,6 +4,7 @@
 import { TipoTarjeta } from '../core/constantes/enumeraciones';
 import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
 import { Mensajes } from '../core/textos/Mensajes';
+import { LeerSaldo } from '../core/utilidades/importes';
 import { CategoriaPPE } from './enumeracionesSat';
 
 /** One showing of an event, as the showings query returns it (texts, passed on as received). */
@@ -63,13 +64,6 @@ export function TipoEventoSolicitud(categoria: string): string {
   return 'VYN Premiere';
 }
 
-/** A number read from a reply text; NaN for anything else, the empty text included. */
-export function LeerNumero(valor: unknown): number {
-  if (typeof valor === 'number') return valor;
-  if (typeof valor !== 'string' || valor.trim() === '') return Number.NaN;
-  return Number(valor);
-}
-
 const centesimos = (n: number) => Math.round(n * 100) / 100;
 
 /** How the summary words the charge. */
@@ -89,8 +83,8 @@ export interface Cargo {
  */
 export function CargoDeCompra(pospago: boolean, precio: number, saldo: string): Cargo {
   if (pospago) return { forma: 'factura', monto: 0, aFavor: 0 };
-  const balance = LeerNumero(saldo);
-  const credito = Number.isFinite(balance) && balance < 0 ? balance : 0;
+  const balance = LeerSaldo(saldo);
+  const credito = balance !== undefined && balance < 0 ? balance : 0;
   const monto = centesimos(precio + credito);
   if (monto <= 0) return { forma: 'saldo', monto, aFavor: -credito };
   return { forma: credito < 0 ? 'saldoAFavor' : 'costo', monto, aFavor: -credito };

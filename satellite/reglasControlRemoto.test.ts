@@ -71,6 +71,8 @@ describe('prices and charges', () => {
     [PaisOrigen.Mexico, '1349.5', '$1,349.50 MXN'],
     [PaisOrigen.CostaRica, '12500', '$ 12500'],
     [PaisOrigen.Guatemala, '25.0', '$ 25.0'],
+    // Not read as 40: shown as it came, and never charged.
+    [PaisOrigen.Mexico, '0x28', '$ 0x28'],
   ])('country %s shows %s as %s', (pais, precio, esperado) => {
     expect(precioControl(precio, pais)).toBe(esperado);
   });
@@ -85,6 +87,10 @@ describe('prices and charges', () => {
     ['cents do not drift', '349.90', '-150.20', false, { forma: 'saldoAFavor', aFavor: 150.2, monto: 199.7 }],
     ['a price that is not a number cannot be charged', 'N/D', '-10', false, undefined],
     ['nor a balance that is not one', '349', '', false, undefined],
+    ['nor a price in hexadecimal', '0x15D', '-10', false, undefined],
+    ['nor one in exponent form', '3.49e2', '0', false, undefined],
+    ['nor a zero price, not even on the bill', '0.00', undefined, true, undefined],
+    ['nor a balance in hexadecimal', '349', '-0x10', false, undefined],
   ])('%s', (_caso, precio, saldo, pospago, esperado) => {
     expect(calcularCargo(precio, saldo, pospago)).toEqual(esperado);
   });

@@ -5,6 +5,7 @@ import type { CuentaVyn, UsuarioSelEBO } from '../core/cuenta/RegistrosCuenta';
 import { comoTexto } from '../core/cuenta/SingletonVyn';
 import { unirBajoBase } from '../core/utilidades/Direcciones';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
+import { LeerImporte, LeerPrecio, LeerSaldo } from '../core/utilidades/importes';
 import type { ControlRemoto } from '../shell/navegacion/parametros';
 import { EtiquetasPorPais, type EtiquetasDireccion } from './textosControlRemoto';
 
@@ -55,16 +56,10 @@ export function direccionManual(manual: string): string | undefined {
 
 // ---- amounts ---------------------------------------------------------------------
 
-/** The number a decimal text reads as; undefined for an empty or non-numeric text. */
-export function leerNumero(texto: unknown): number | undefined {
-  if (typeof texto !== 'string' || texto.trim() === '') return undefined;
-  const n = Number(texto);
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** Mexico: the money text of the price; elsewhere "$ " and the price exactly as received. */
+/** Mexico: the money text of the price; elsewhere, and for a price that is no plain decimal, "$ " and the price exactly as received. */
 export function precioControl(precio: string, pais: PaisOrigen): string {
-  return pais === PaisOrigen.Mexico ? FuncionesCadena.FormatoMoneda(Number(precio)) : `$ ${precio}`;
+  const importe = LeerImporte(precio);
+  return pais === PaisOrigen.Mexico && importe !== undefined ? FuncionesCadena.FormatoMoneda(importe) : `$ ${precio}`;
 }
 
 /** How the control is charged. */
@@ -79,14 +74,14 @@ const enCentavos = (n: number) => Math.round(n * 100);
 
 /**
  * The charge of a control: postpaid goes on the bill; prepaid subtracts a
- * credit (negative balance) from the price. Undefined when the price or the
- * balance is not a number.
+ * credit (negative balance) from the price. Undefined when the price is not a
+ * plain decimal above zero, or the balance not a plain decimal.
  */
 export function calcularCargo(precio: string, saldo: string | undefined, pospago: boolean): CargoControl | undefined {
-  const p = leerNumero(precio);
+  const p = LeerPrecio(precio);
   if (p === undefined) return undefined;
   if (pospago) return { forma: 'factura' };
-  const s = leerNumero(saldo);
+  const s = LeerSaldo(saldo);
   if (s === undefined) return undefined;
   const monto = s < 0 ? (enCentavos(p) + enCentavos(s)) / 100 : p;
   if (monto <= 0) return { forma: 'saldo' };

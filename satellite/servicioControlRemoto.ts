@@ -17,8 +17,9 @@ import {
   type SolicitudDeServicio,
 } from '../core/solicitudes/SolicitudDeServicio';
 import { Mensajes } from '../core/textos/Mensajes';
+import { LeerSaldo } from '../core/utilidades/importes';
 import { ssOrdenesCandado as consultarOrdenes } from './ordenesCandado';
-import { colaDescripcion, getControlesCompatibles, leerNumero, type ControlRemoto, type DireccionEnvio, type OficinaControl } from './reglasControlRemoto';
+import { colaDescripcion, getControlesCompatibles, type ControlRemoto, type DireccionEnvio, type OficinaControl } from './reglasControlRemoto';
 
 // ---- descriptors -----------------------------------------------------------------
 
@@ -134,7 +135,7 @@ export async function llamarSaldoPrepago(): Promise<ResultadoSaldo> {
     CosultarPrecioRecargaRest_Parametros({ Recarga_consultaPrecioRecarga_Entrada: { NUMCUENTA: SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL } }),
   );
   const saldo = leerTexto(r, 'Recarga_consultaPrecioRecarga_Salida', 'SALDO') ?? '';
-  if (exitoEBM(r) && leerNumero(saldo) !== undefined) return { exito: true, mensaje: '', saldo };
+  if (exitoEBM(r) && LeerSaldo(saldo) !== undefined) return { exito: true, mensaje: '', saldo };
   return { exito: false, mensaje: Mensajes.MensajeGenericoIntenteMasTarde, saldo };
 }
 

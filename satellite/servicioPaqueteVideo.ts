@@ -109,11 +109,12 @@ export async function LLamarDatosGeneralesCuenta(): Promise<string> {
   return leerTexto(r, 'respuesta') === '0' ? comoTexto(leer(r, 'NUM_RECARGA_NUVI')) : '';
 }
 
-/** The recharge price reply, when it holds its output record. */
+/** The recharge price reply, when it reports success and holds its output record. */
 export async function ConsultaPrecioRecarga(callback: (exito: boolean, respuesta?: Record<string, unknown>) => void): Promise<void> {
   const r = await ServicioWS.CoonsultaWS(CosultarPrecioRecargaRest_Parametros({ Recarga_consultaPrecioRecarga_Entrada: { NUMCUENTA: cuenta().NUMERO_CUENTA_SIEBEL } }));
   const salida = leerObjeto(r, 'Recarga_consultaPrecioRecarga_Salida');
-  if (salida) callback(true, r as Record<string, unknown>);
+  // An error code with the record beside it is still a failure.
+  if (salida && exitoEBM(r)) callback(true, r as Record<string, unknown>);
   else callback(false);
 }
 

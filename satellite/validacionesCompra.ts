@@ -13,9 +13,10 @@ import { ServicioWS } from '../core/servicios/ClienteWS';
 import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { comoLista, exitoEBM, leer, sinErrorDeBus, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
 import { Mensajes } from '../core/textos/Mensajes';
+import { LeerSaldo } from '../core/utilidades/importes';
 import type { EventoPpe } from '../shell/navegacion/parametros';
 import { descriptorSOAP, type EntradaProceso } from './catalogoSat';
-import { LeerNumero, type HorarioPpe } from './reglasCompraSat';
+import type { HorarioPpe } from './reglasCompraSat';
 
 export type RetornoHorarios = (exito: boolean, horarios: HorarioPpe[]) => void;
 export type RetornoValidacion = (exito: boolean, mensaje: string, saldo: string) => void;
@@ -137,7 +138,7 @@ async function LlamarSaldoPrepago(c: Corrida): Promise<void> {
     return;
   }
   c.saldo = comoTexto(leer(r, 'Recarga_consultaPrecioRecarga_Salida', 'SALDO'));
-  const legible = Number.isFinite(LeerNumero(c.saldo));
+  const legible = LeerSaldo(c.saldo) !== undefined;
   if (!legible) c.mensaje = generico();
   c.terminar('saldoPrepago', legible);
 }
