@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
+import { abrirSatelital, diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
@@ -8,15 +8,6 @@ const sinCarga = (page: Page) => expect(page.getByTestId('animacionCargando')).t
 // The dialog slides in; pictures fade in.
 const asentar = (page: Page, ms = 600) => page.waitForTimeout(ms);
 const foto = (page: Page, nombre: string) => page.screenshot({ path: `test-results/pantallas/${nombre}.png` });
-
-/** Services tab, then "TV Satelital". */
-async function abrirSatelital(page: Page) {
-  await page.getByTestId('pestana-MenuServicios').click();
-  await page.getByTestId('pantalla-MenuServicios').getByText('TV Satelital', { exact: true }).click();
-  const satelital = page.getByTestId('pantalla-MenuSatelital').last();
-  await expect(satelital).toBeVisible();
-  return satelital;
-}
 
 /** Console errors other than missing resources, and the paths that answered 404. */
 function vigilar(page: Page) {

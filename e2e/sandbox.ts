@@ -75,3 +75,12 @@ export async function abrirDireccion(page: Page, camino: string): Promise<void> 
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, camino);
 }
+
+/** Services tab, then "TV Satelital". */
+export async function abrirSatelital(page: Page) {
+  await page.getByTestId('pestana-MenuServicios').click();
+  await page.getByTestId('pantalla-MenuServicios').getByText('TV Satelital', { exact: true }).click();
+  const satelital = page.getByTestId('pantalla-MenuSatelital').last();
+  await expect(satelital).toBeVisible();
+  return satelital;
+}
