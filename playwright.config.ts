@@ -1,18 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
-
-function chromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const nombre of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const ruta = execSync(`command -v ${nombre}`, { encoding: 'utf8' }).trim();
-      if (ruta) return ruta;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium no encontrado: instale el paquete chromium o defina CHROMIUM_PATH');
-}
+import { rutaChromium } from './scripts/chromium';
 
 // The sandbox serves the web build (dist/) and answers every back end on one origin.
 export default defineConfig({
@@ -31,7 +18,7 @@ export default defineConfig({
     locale: 'es-MX',
     timezoneId: 'America/Mexico_City',
     launchOptions: {
-      executablePath: chromium(),
+      executablePath: rutaChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     screenshot: 'only-on-failure',

@@ -1,20 +1,8 @@
 // Pieces the browser benchmarks share.
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
-/** Chromium from CHROMIUM_PATH or the PATH (never a downloaded browser). */
-export function chromiumDisponible(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const nombre of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const ruta = execSync(`command -v ${nombre}`, { encoding: 'utf8' }).trim();
-      if (ruta) return ruta;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium no encontrado: instale el paquete chromium o defina CHROMIUM_PATH');
-}
+export { rutaChromium as chromiumDisponible } from '../chromium';
 
 export function puertoLibre(): Promise<number> {
   return new Promise((resolver, rechazar) => {
