@@ -2,7 +2,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Constantes } from '../core/constantes/Constantes';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
-import { BordeChipSeleccionable } from '../ui/BaseColeccionHorizontal';
+import { BordeChipSeleccionable, MedidasChip } from '../ui/BaseColeccionHorizontal';
 import { IconosPagos } from '../ui/iconos/IconosPagos';
 import { TipoMetodoPago, type EntradaBilletera } from './billetera';
 import { ultimosDigitos } from './reglasVerificarPago';
@@ -16,7 +16,7 @@ const LOGOS: Record<string, number> = {
   '003': IconosPagos.amexLogoIcon,
 };
 
-function CeldaTarjeta({ entrada, alEditar }: { entrada: EntradaBilletera; alEditar: (id: number) => void }) {
+function CeldaTarjeta({ entrada }: { entrada: EntradaBilletera }) {
   const t = entrada.info!;
   const logo = LOGOS[t.TipoTarjeta];
   const digitos = ultimosDigitos(t.MaskedPan);
@@ -30,16 +30,8 @@ function CeldaTarjeta({ entrada, alEditar }: { entrada: EntradaBilletera; alEdit
         ) : (
           <View />
         )}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Editar tarjeta terminada en ${digitos}`}
-          testID={`editarTarjeta-${entrada.id}`}
-          onPress={() => alEditar(entrada.id)}
-          style={estilos.editar}
-          hitSlop={8}
-        >
-          <IconosPagos.iconoEdicion width={14} height={14} color={Colores.blanco} />
-        </TouchableOpacity>
+        {/* The edit button is drawn over this place by BotonEditarTarjeta. */}
+        <View style={estilos.lugarEditar} />
       </View>
       <View style={estilos.logo}>{logo !== undefined ? <Image source={logo} style={estilos.imagenLogo} resizeMode="contain" /> : null}</View>
       <BaseEtiqueta Texto={T.terminadaEn + digitos} Tamano={13} Estilo={EstiloTexto.Negrita} Color={Colores.grisOscuro} />
@@ -68,13 +60,33 @@ function CeldaAgregar() {
   );
 }
 
+/**
+ * A stored card's edit button, at the top right corner of its cell. The
+ * chooser draws it beside the chip's touch area rather than inside it.
+ */
+export function BotonEditarTarjeta({ entrada, alEditar }: { entrada: EntradaBilletera; alEditar: (id: number) => void }) {
+  if (entrada.tipo !== TipoMetodoPago.Tarjeta || !entrada.info) return null;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`Editar tarjeta terminada en ${ultimosDigitos(entrada.info.MaskedPan)}`}
+      testID={`editarTarjeta-${entrada.id}`}
+      onPress={() => alEditar(entrada.id)}
+      style={[estilos.editar, estilos.lugarBotonEditar]}
+      hitSlop={8}
+    >
+      <IconosPagos.iconoEdicion width={14} height={14} color={Colores.blanco} />
+    </TouchableOpacity>
+  );
+}
+
 /** One cell by its kind; the add cell is never drawn as chosen. */
-export function CeldaMetodoPago({ entrada, esSeleccionado, alEditar }: { entrada: EntradaBilletera; esSeleccionado: boolean; alEditar: (id: number) => void }) {
+export function CeldaMetodoPago({ entrada, esSeleccionado }: { entrada: EntradaBilletera; esSeleccionado: boolean }) {
   const elegida = esSeleccionado && entrada.tipo !== TipoMetodoPago.Agregar;
   return (
     <BordeChipSeleccionable esSeleccionado={elegida}>
       {entrada.tipo === TipoMetodoPago.Tarjeta && entrada.info ? (
-        <CeldaTarjeta entrada={entrada} alEditar={alEditar} />
+        <CeldaTarjeta entrada={entrada} />
       ) : entrada.tipo === TipoMetodoPago.Paypal ? (
         <CeldaPaypal />
       ) : (
@@ -84,12 +96,24 @@ export function CeldaMetodoPago({ entrada, esSeleccionado, alEditar }: { entrada
   );
 }
 
+const RELLENO_H = 10;
+const RELLENO_V = 8;
+const LADO_EDITAR = 24;
+const ALTO_FILA_SUPERIOR = 24;
+
 const estilos = StyleSheet.create({
-  celda: { width: 140, height: 128, paddingHorizontal: 10, paddingVertical: 8, backgroundColor: Colores.blanco },
+  celda: { width: 140, height: 128, paddingHorizontal: RELLENO_H, paddingVertical: RELLENO_V, backgroundColor: Colores.blanco },
   centrada: { alignItems: 'center', justifyContent: 'center' },
-  filaSuperior: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 24 },
+  filaSuperior: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: ALTO_FILA_SUPERIOR },
   recurrente: { width: 22, height: 22, borderRadius: 11, backgroundColor: Colores.avisoVerde, alignItems: 'center', justifyContent: 'center' },
-  editar: { width: 24, height: 24, borderRadius: 12, backgroundColor: Colores.azul, alignItems: 'center', justifyContent: 'center' },
+  editar: { width: LADO_EDITAR, height: LADO_EDITAR, borderRadius: LADO_EDITAR / 2, backgroundColor: Colores.azul, alignItems: 'center', justifyContent: 'center' },
+  lugarEditar: { width: LADO_EDITAR, height: LADO_EDITAR },
+  // Where the place above sits within the chip's box (its frame and margins, then the cell's padding).
+  lugarBotonEditar: {
+    position: 'absolute',
+    top: MedidasChip.marco + RELLENO_V + (ALTO_FILA_SUPERIOR - LADO_EDITAR) / 2,
+    right: MedidasChip.margen + MedidasChip.marco + RELLENO_H,
+  },
   logo: { height: 30, justifyContent: 'center', marginVertical: 4 },
   imagenLogo: { width: 48, height: 28 },
   separado: { marginTop: 8 },

@@ -25,7 +25,7 @@ import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { armarListaBilletera, ConsultarBilletera, ConsultarURLBilletera, TipoMetodoPago, type EntradaBilletera } from './billetera';
 import { AttachUUID, CambioYOrquestacion, GenerarIdentificadorUnicoDePago, PagarConTarjeta, type EntradaPago, type ResultadoPago } from './cadenaPago';
 import { CampoCvv } from './CampoCvv';
-import { CeldaMetodoPago } from './CeldasMetodoPago';
+import { BotonEditarTarjeta, CeldaMetodoPago } from './CeldasMetodoPago';
 import { NumeroCuentaTrabajo } from './ladoCliente';
 import { esDireccionPagina } from './paginasPago';
 import { PagoSinConfirmar, type PagoSinConfirmarDatos } from './PagoSinConfirmar';
@@ -489,7 +489,8 @@ export function VerificarPago_v({ navigation, route }: Props) {
             indiceSeleccionado={indice}
             setIndiceSeleccionado={elegirEntrada}
             testID="billetera"
-            celda={({ esSeleccionado, info }) => <CeldaMetodoPago entrada={info} esSeleccionado={esSeleccionado} alEditar={btnMenu} />}
+            celda={({ esSeleccionado, info }) => <CeldaMetodoPago entrada={info} esSeleccionado={esSeleccionado} />}
+            accesorio={({ info }) => <BotonEditarTarjeta entrada={info} alEditar={btnMenu} />}
           />
           {!esPaypal ? (
             <View style={estilos.bloque}>

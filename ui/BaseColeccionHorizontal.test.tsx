@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseColeccionHorizontal, BordeChipSeleccionable } from './BaseColeccionHorizontal';
 import { BasePuntosPaginacion } from './BasePuntosPaginacion';
@@ -110,6 +110,26 @@ describe('BaseColeccionHorizontal', () => {
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('draws a chip\'s own control beside its touch area: reached on its own, and a tap on it chooses nothing', () => {
+    const editar = jest.fn();
+    render(
+      <BaseColeccionHorizontal
+        datos={LETRAS.slice(0, 2)}
+        indiceSeleccionado={-1}
+        setIndiceSeleccionado={() => {}}
+        celda={({ info }) => <Text>{info}</Text>}
+        accesorio={({ info }) => (
+          <Pressable accessibilityRole="button" accessibilityLabel={`Editar ${info}`} onPress={() => editar(info)} />
+        )}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Editar B' })).toBeTruthy();
+    expect(within(screen.getByTestId('coleccionHorizontal-1')).queryByRole('button', { name: 'Editar B' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Editar B' }));
+    expect(editar).toHaveBeenCalledWith('B');
+    expect(elegido()).toBeNull();
   });
 
   it('frames a chosen chip with the spectrum and the others in light grey', () => {

@@ -20,7 +20,16 @@ export interface PropsBaseColeccionHorizontal<T> {
   setIndiceSeleccionado: (indice: number) => void;
   styles?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * A control of its own drawn over a chip (a card's edit button): a sibling
+   * of the chip's touch area, not inside it, so each is reached on its own.
+   * It places itself over the chip's box, whose frame `MedidasChip` gives.
+   */
+  accesorio?: (args: { esSeleccionado: boolean; info: T }) => ReactNode;
 }
+
+/** Space around a chip and the width of its frame. */
+export const MedidasChip = { margen: 10, marco: 1.5 } as const;
 
 const ESPERA_REINTENTO = 500;
 // A row that never lays out must not keep a timer running for ever.
@@ -34,6 +43,7 @@ export function BaseColeccionHorizontal<T>({
   setIndiceSeleccionado,
   styles,
   testID = 'coleccionHorizontal',
+  accesorio,
 }: PropsBaseColeccionHorizontal<T>) {
   const entradas = useMemo<EntradaColeccion<T>[]>(() => datos.map((info, id) => ({ id, info })), [datos]);
   const esValida = (p: number) => p >= 0 && p < entradas.length;
@@ -114,18 +124,30 @@ export function BaseColeccionHorizontal<T>({
         }}
         contentContainerStyle={estilos.fila}
       >
-        {entradas.map((entrada) => (
-          <Pressable
-            key={entrada.id}
-            testID={`${testID}-${entrada.id}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: entrada.id === elegido }}
-            onPress={() => Mover(entrada.id)}
-            onLayout={medirChip(entrada.id)}
-          >
-            {celda({ esSeleccionado: entrada.id === elegido, info: entrada.info })}
-          </Pressable>
-        ))}
+        {entradas.map((entrada) => {
+          const esSeleccionado = entrada.id === elegido;
+          const extra = accesorio?.({ esSeleccionado, info: entrada.info });
+          const chip = (
+            <Pressable
+              key={entrada.id}
+              testID={`${testID}-${entrada.id}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: esSeleccionado }}
+              onPress={() => Mover(entrada.id)}
+              onLayout={extra == null ? medirChip(entrada.id) : undefined}
+              style={extra == null ? undefined : estilos.chipConAccesorio}
+            >
+              {celda({ esSeleccionado, info: entrada.info })}
+            </Pressable>
+          );
+          if (extra == null) return chip;
+          return (
+            <View key={entrada.id} onLayout={medirChip(entrada.id)}>
+              {chip}
+              <View style={estilos.capaAccesorio}>{extra}</View>
+            </View>
+          );
+        })}
       </ScrollView>
     </View>
   );
@@ -151,7 +173,9 @@ export function BordeChipSeleccionable({ esSeleccionado, tipo, children }: { esS
 
 const estilos = StyleSheet.create({
   fila: { alignItems: 'stretch' },
-  chip: { borderRadius: 10, marginHorizontal: 10, padding: 1.5, flex: 1 },
+  chipConAccesorio: { flexGrow: 1 },
+  capaAccesorio: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  chip: { borderRadius: 10, marginHorizontal: MedidasChip.margen, padding: MedidasChip.marco, flex: 1 },
   interior: { flex: 1, borderRadius: 8.5, overflow: 'hidden', justifyContent: 'center' },
 });
 
