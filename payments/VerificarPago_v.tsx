@@ -20,6 +20,7 @@ import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, BaseEtiquetaEspectrum, EstiloTexto } from '../ui/BaseEtiqueta';
 import { BaseOcultarTeclado } from '../ui/BaseOcultarTeclado';
 import { EtiquetasAccesibles } from '../ui/etiquetasAccesibles';
+import { nombreVentana } from '../ui/nombreDialogo';
 import { IconosPagos } from '../ui/iconos/IconosPagos';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { armarListaBilletera, ConsultarBilletera, ConsultarURLBilletera, TipoMetodoPago, type EntradaBilletera } from './billetera';
@@ -529,7 +530,13 @@ export function VerificarPago_v({ navigation, route }: Props) {
         />
       </BaseAlerta>
 
-      <Modal visible={aprobacion !== ''} animationType="slide" presentationStyle="pageSheet" onRequestClose={cerrarAprobacion}>
+      <Modal
+        visible={aprobacion !== ''}
+        animationType="slide"
+        presentationStyle="pageSheet"
+        onRequestClose={cerrarAprobacion}
+        {...nombreVentana(EtiquetasAccesibles.pagarConPaypal)}
+      >
         <SafeAreaView style={estilos.pantalla} testID="aprobacionPaypal">
           <View style={estilos.barraPaypal}>
             <IconosPagos.logo_paypal width={90} height={26} />

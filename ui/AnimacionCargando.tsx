@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { Constantes } from '../core/constantes/Constantes';
 import { EtiquetasAccesibles } from './etiquetasAccesibles';
 import { FondoDifuso } from './FondoDifuso';
+import { nombreVentana } from './nombreDialogo';
 
 // Neither a tap nor the system back request closes the overlay.
 const ignorar = () => {};
@@ -10,7 +11,7 @@ const ignorar = () => {};
 /** Blurred full-screen overlay with a spinner, drawn while a screen's call runs. */
 export function AnimacionCargando() {
   return (
-    <Modal visible transparent animationType="none" onRequestClose={ignorar} statusBarTranslucent>
+    <Modal visible transparent animationType="none" onRequestClose={ignorar} statusBarTranslucent {...nombreVentana(EtiquetasAccesibles.cargando)}>
       <View
         style={estilos.capa}
         testID="animacionCargando"
