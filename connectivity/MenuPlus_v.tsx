@@ -24,7 +24,7 @@ export function MenuPlus_v() {
       <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
         <BaseEtiqueta Texto={M.Plus.ofertaPlusSubtitulo} Tamano={18} Estilo={EstiloTexto.Negrita} />
         {/* A banner that does not load leaves its space empty. */}
-        <Image source={{ uri: Ajustes.urlBannerPlus }} style={estilos.banner} contentFit="contain" testID="bannerPlus" accessibilityIgnoresInvertColors />
+        <Image source={{ uri: Ajustes.urlBannerPlus }} style={estilos.banner} contentFit="contain" testID="bannerPlus" accessibilityLabel="" accessibilityIgnoresInvertColors />
         <BaseEtiqueta Texto={M.Plus.ofertaPlusDesc} Tamano={16} />
         <BaseBoton Titulo={M.Plus.ofertaPlusIr} Evento_Tap={() => void btnIrAApp_Tap()} style={estilos.boton} />
       </ScrollView>

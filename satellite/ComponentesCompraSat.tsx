@@ -23,7 +23,7 @@ export function ImagenCompra({ ruta }: { ruta: string }) {
   return (
     <View style={estilos.imagen} testID="imagenCompra">
       <ImagenLocal source={IconosServicios.satDefault} style={estilos.lleno} resizeMode="cover" />
-      {ruta ? <Image source={{ uri: ruta }} style={estilos.lleno} contentFit="cover" transition={150} alt="" /> : null}
+      {ruta ? <Image source={{ uri: ruta }} style={estilos.lleno} contentFit="cover" transition={150} accessibilityLabel="" /> : null}
     </View>
   );
 }

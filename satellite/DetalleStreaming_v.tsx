@@ -99,7 +99,7 @@ export function DetalleStreaming_v({ navigation, route }: Props) {
       <View style={[BaseEstilos.contPrincipal, estilos.contenido]}>
         <View style={estilos.imagen} testID="imagenStreaming">
           <ImagenLocal source={IconosServicios.satDefault} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          {serv.rutaImagen ? <Image source={{ uri: serv.rutaImagen }} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} alt="" /> : null}
+          {serv.rutaImagen ? <Image source={{ uri: serv.rutaImagen }} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} accessibilityLabel="" /> : null}
         </View>
         <BaseEtiqueta Texto={`${importe(serv.Costo)}${T.porMes}`} Tamano={13} style={estilos.tachado} testID="precioRegular" />
         <View style={estilos.filaNombre}>

@@ -16,7 +16,7 @@ export function ImagenControl({ imagen, tamano }: { imagen: string; tamano: numb
           source={{ uri: direccion }}
           style={StyleSheet.absoluteFill}
           contentFit="contain"
-          alt=""
+          accessibilityLabel=""
           transition={150}
           onLoad={() => setCargada(true)}
           onError={() => setCargada(false)}

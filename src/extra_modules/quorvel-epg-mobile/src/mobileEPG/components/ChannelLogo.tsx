@@ -32,7 +32,7 @@ function ChannelLogoBase({ imageSrc, channelHeight, name }: ChannelLogoProps) {
           source={usarPredeterminado ? LOGO_PREDETERMINADO : { uri: imageSrc }}
           style={{ width: channelHeight, height: channelHeight }}
           contentFit="contain"
-          alt={name ?? ''}
+          accessibilityLabel={name ?? ''}
           cachePolicy="memory-disk"
           onError={() => setFallida(imageSrc)}
           accessibilityIgnoresInvertColors

@@ -15,7 +15,7 @@ export function ProgramImagePreview({ imageHeight = 50, source }: ProgramImagePr
       source={source ? { uri: source } : LOGO_PREDETERMINADO}
       style={[estilos.imagen, { height: imageHeight, width: (imageHeight * 16) / 9 }]}
       contentFit="fill"
-      alt=""
+      accessibilityLabel=""
     />
   );
 }
