@@ -36,7 +36,8 @@ describe('programme guide screen', () => {
       { FECHA_INICIO: `${hoy.getDate()}-${hoy.getMonth() + 1}-${hoy.getFullYear()} 00:00:00`, FECHA_FIN: `${hoy.getDate()}-${hoy.getMonth() + 1}-${hoy.getFullYear()} 23:59:59`, PAQUETE_ID: '15' },
     ]);
     const primera = within(screen.getByTestId('guia-fila-0')).getAllByTestId('guia-programa')[0];
-    const titulo = primera.props.accessibilityLabel as string;
+    // The cell's last line is the programme's name.
+    const titulo = String(within(primera).getAllByText(/\S/).at(-1)!.props.children);
     fireEvent.press(primera);
     expect(await screen.findByText('Fecha y hora de inicio:')).toBeTruthy();
     expect(screen.getByText(titulo)).toBeTruthy();

@@ -41,7 +41,8 @@ describe('cash payment points', () => {
     expect(screen.getByText('2. Indica el monto a pagar.')).toBeTruthy();
     expect(screen.getByTestId('encabezado-titulo')).toHaveTextContent('Bancos');
     expect(screen.getByText(/Pagos > Métodos de pago/)).toBeTruthy();
-    expect(logos().map((l) => l.props.accessibilityLabel)).toEqual(['banco_azteca', 'bbva', 'bancopel', 'banorte', 'hsbc', 'scotiabank']);
+    // Each logo is named after what it reads.
+    expect(logos().map((l) => l.props.accessibilityLabel)).toEqual(['Banco Azteca', 'BBVA', 'BanCoppel', 'Banorte', 'HSBC', 'Scotiabank']);
   });
 
   it('stores: the two store texts, seven logos and last a blank cell in the background colour', async () => {
@@ -51,7 +52,7 @@ describe('cash payment points', () => {
     expect(screen.getByText(/Nota importante: Algunos establecimientos cobran comisión/)).toBeTruthy();
     const celdas = logos();
     expect(celdas).toHaveLength(8);
-    expect(celdas.slice(0, 7).map((c) => c.props.accessibilityLabel)).toEqual(['seven', 'cashi mas que efectivo', 'la_comer', 'chedraui', 'telecomm', 'oxxo', 'soriana']);
+    expect(celdas.slice(0, 7).map((c) => c.props.accessibilityLabel)).toEqual(['7-Eleven', 'cashi', 'fresko', 'Chedraui', 'Banco del Bienestar', 'OXXO', 'Soriana']);
     const relleno = StyleSheet.flatten(celdas[7].props.style);
     expect(relleno).toMatchObject({ width: 150, height: 150, backgroundColor: Constantes.Colores.fondoPantalla, borderColor: Constantes.Colores.fondoPantalla });
   });
@@ -70,11 +71,11 @@ describe('cash payment points', () => {
     const abrirUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     abrirMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Tiendas' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'oxxo' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'OXXO' }));
     expect(await screen.findByText('No se puede acceder a los mapas.')).toBeTruthy();
     expect(abrirUrl).not.toHaveBeenCalled();
     puede.mockImplementation(async (url) => url.startsWith('maps:'));
-    fireEvent.press(screen.getByRole('button', { name: 'soriana' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Soriana' }));
     await waitFor(() => expect(abrirUrl).toHaveBeenCalledWith('maps://?q=soriana'));
   });
 });

@@ -26,7 +26,7 @@ function CeldaPunto({ punto }: { punto: PuntoPago }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={punto.busqueda}
+      accessibilityLabel={Icono.texto ?? punto.busqueda}
       testID={`puntoPago-${punto.id}`}
       onPress={() => void btnMostrarUbicaciones(punto.busqueda)}
       style={estilos.celda}

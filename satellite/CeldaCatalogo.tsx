@@ -16,7 +16,8 @@ export function ImagenCatalogo({ ruta, lado = 72 }: { ruta: string; lado?: numbe
   return (
     <View style={[estilos.imagen, marco]}>
       <ImagenLocal source={IconosServicios.satDefault} style={[StyleSheet.absoluteFill, marco]} resizeMode="contain" />
-      {ruta ? <Image source={{ uri: ruta }} style={[StyleSheet.absoluteFill, marco]} contentFit="contain" cachePolicy="memory-disk" transition={150} alt="" /> : null}
+      {/* Decoration: the name beside it says what it is (the browser reads the empty label as an empty alternative). */}
+      {ruta ? <Image source={{ uri: ruta }} style={[StyleSheet.absoluteFill, marco]} contentFit="contain" cachePolicy="memory-disk" transition={150} accessibilityLabel="" /> : null}
     </View>
   );
 }
@@ -24,7 +25,7 @@ export function ImagenCatalogo({ ruta, lado = 72 }: { ruta: string; lado?: numbe
 /** One item of a catalogue row: artwork, bold name and whatever goes below it. */
 export function CeldaCatalogo({ ruta, nombre, alTocar, children }: { ruta: string; nombre: string; alTocar: () => void; children?: ReactNode }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={nombre} onPress={alTocar} style={estilos.celda} testID={`celda-${nombre}`}>
+    <TouchableOpacity accessibilityRole="button" onPress={alTocar} style={estilos.celda} testID={`celda-${nombre}`}>
       <ImagenCatalogo ruta={ruta} />
       <BaseEtiqueta Texto={nombre} Estilo={EstiloTexto.Negrita} Tamano={14} Color={Colores.grisOscuro} numberOfLines={2} style={estilos.nombre} />
       <View style={estilos.pie}>{children}</View>

@@ -25,7 +25,7 @@ describe('remote-control catalogue', () => {
     expect(screen.getByText('$599.00 MXN')).toBeTruthy();
     expect(screen.queryByText('Control Vyn Plus')).toBeNull();
     expect(screen.getAllByText('Manual de usuario')).toHaveLength(3);
-    fireEvent.press(screen.getByLabelText('Control Vyn HD'));
+    fireEvent.press(screen.getByText('Control Vyn HD'));
     expect(await screen.findByText('Detalle control remoto')).toBeTruthy();
     expect(screen.getByText('$399.00 MXN')).toBeTruthy();
   });

@@ -58,7 +58,6 @@ export function ControlRemoto_v({ navigation }: Props) {
     <View key={`${item.Producto}-${index}`} style={[BaseEstilos.bordeEstandar, estilos.tarjeta]} testID={`control-${index}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.Producto}
         onPress={() => navigation.push('DetalleControlRemoto', { controlRemoto: item })}
         style={({ pressed }) => [estilos.fila, pressed && estilos.presionada]}
       >

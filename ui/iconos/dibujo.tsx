@@ -1,8 +1,9 @@
-import type { ReactElement, ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Constantes } from '../../core/constantes/Constantes';
+import { SeparadorLineas } from './separadorLineas';
 
 const { Colores, Fuente } = Constantes;
 
@@ -15,7 +16,11 @@ export interface PropsDibujo {
   testID?: string;
 }
 
-export type Dibujo = ((props: PropsDibujo) => ReactElement) & { displayName?: string };
+export type Dibujo = ((props: PropsDibujo) => ReactElement) & {
+  displayName?: string;
+  /** The words a drawing shows (a logo plate), for the control that holds it to be named after them. */
+  texto?: string;
+};
 
 interface Opciones {
   /** Side of the square drawing grid, or [width, height]. */
@@ -35,6 +40,8 @@ export function crearDibujo(nombre: string, contenido: (color: string) => ReactN
       style={style}
       testID={testID ?? nombre}
       accessible={false}
+      // Hidden from screen readers on every platform (a logo's words are read off its control).
+      aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
       {contenido(color ?? base)}
@@ -76,28 +83,32 @@ export function placa(nombre: string, texto: string, fondo: string, letra: strin
   const tamano = opciones.tamano ?? (lineas.some((l) => l.length > 7) ? 17 : 22);
   const alto = tamano * 1.1;
   const inicio = 30 - ((lineas.length - 1) * alto) / 2 + tamano * 0.36;
-  return crearDibujo(
+  const dibujo = crearDibujo(
     nombre,
     () => (
       <>
         <Rect x={1} y={1} width={118} height={58} rx={10} fill={fondo} stroke={opciones.borde ?? fondo} strokeWidth={2} />
         {lineas.map((l, i) => (
-          <SvgText
-            key={l}
-            x={60}
-            y={inicio + i * alto}
-            fill={letra}
-            fontSize={tamano}
-            fontWeight="bold"
-            fontStyle={opciones.italica ? 'italic' : 'normal'}
-            fontFamily={Fuente.Negrita}
-            textAnchor="middle"
-          >
-            {l}
-          </SvgText>
+          <Fragment key={l}>
+            {i > 0 ? <SeparadorLineas /> : null}
+            <SvgText
+              x={60}
+              y={inicio + i * alto}
+              fill={letra}
+              fontSize={tamano}
+              fontWeight="bold"
+              fontStyle={opciones.italica ? 'italic' : 'normal'}
+              fontFamily={Fuente.Negrita}
+              textAnchor="middle"
+            >
+              {l}
+            </SvgText>
+          </Fragment>
         ))}
       </>
     ),
     { caja: [120, 60] },
   );
+  dibujo.texto = lineas.join(' ');
+  return dibujo;
 }

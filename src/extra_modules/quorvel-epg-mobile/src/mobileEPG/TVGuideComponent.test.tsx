@@ -59,7 +59,7 @@ describe('programme guide grid', () => {
     expect(horas.getByText('0:30')).toBeTruthy();
     expect(screen.getByTestId('guia-canal-201')).toBeTruthy();
     expect(screen.getByTestId('guia-canal-202')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Programa 11'));
+    fireEvent.press(screen.getByText('Programa 11'));
     fireEvent.press(within(screen.getByTestId('guia-fila-0')).getByTestId('guia-relleno'));
     expect(onProgramSelectedChange.mock.calls).toEqual([[{ program: FILAS[0].programs[1] }], [{ program: FILAS[0].programs[0] }]]);
   });

@@ -83,7 +83,8 @@ function ProgramCellBase({
       accessible={!relleno}
       focusable={!relleno}
       accessibilityRole={relleno ? undefined : 'button'}
-      accessibilityLabel={relleno ? undefined : program.name}
+      // A cell too narrow to show its texts is named after its programme; one that shows them reads them.
+      accessibilityLabel={relleno || conContenido ? undefined : program.name}
       onPress={() => onProgramSelectedChange({ index, lineIndex, program })}
       style={[estilos.caja, programContainerStyles, { backgroundColor: fondo, width: ancho, height: programHeight }]}
     >
