@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Constantes } from '../core/constantes/Constantes';
 import { FormatoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
@@ -17,6 +18,8 @@ import { CeldaCatalogo, montoCatalogo, PrecioMensual } from './CeldaCatalogo';
 import { CategoriaCAC, CategoriaPPE, ContenidoSat } from './enumeracionesSat';
 import { ObtenerLstAppsPeliculas, type ElementoAppPelicula } from './promocionesCac';
 import { TextosSatelital as T } from './textosSatelital';
+
+const { Colores } = Constantes;
 
 const S = Mensajes.Servicios.Sat;
 
@@ -113,7 +116,7 @@ export function ListadoPpvCac_v({ navigation, route }: Props) {
             {grupo.lst.map((e, i) => (
               <CeldaCatalogo key={`${e.CHANNEL}${e.DISPLAY_VALUE}-${i}`} ruta={e.rutaImagen} nombre={e.DISPLAY_VALUE} alTocar={() => Evento_Tap(e, seccion.id)}>
                 <BaseEtiqueta Texto={montoCatalogo(e.PRICE) ?? T.precioNoDisponible} Tamano={13} />
-                <BaseEtiqueta Texto={seccion.id === CategoriaPPE.Especiales ? T.vynEvent : T.allDay} Tamano={12} Color="#8C8C8C" />
+                <BaseEtiqueta Texto={seccion.id === CategoriaPPE.Especiales ? T.vynEvent : T.allDay} Tamano={12} Color={Colores.gris} />
               </CeldaCatalogo>
             ))}
           </ScrollView>
@@ -197,7 +200,7 @@ const estilos = StyleSheet.create({
   contenido: { paddingHorizontal: 28, paddingBottom: 28 },
   seccion: { marginTop: 16 },
   tituloFila: { marginBottom: 6 },
-  descripcion: { marginTop: 4, marginBottom: 6, color: '#8C8C8C' },
+  descripcion: { marginTop: 4, marginBottom: 6, color: Colores.gris },
   // Rows run to the screen's edges and start in line with the titles.
   fila: { marginHorizontal: -28 },
   filaContenido: { paddingHorizontal: 28 },
