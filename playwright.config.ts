@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { rutaChromium } from './scripts/chromium';
+import { ARGUMENTOS_CHROMIUM, rutaChromium } from './scripts/chromium';
 
 // The sandbox serves the web build (dist/) and answers every back end on one origin.
 export default defineConfig({
@@ -19,7 +19,7 @@ export default defineConfig({
     timezoneId: 'America/Mexico_City',
     launchOptions: {
       executablePath: rutaChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: ARGUMENTOS_CHROMIUM,
     },
     screenshot: 'only-on-failure',
   },

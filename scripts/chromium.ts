@@ -14,3 +14,13 @@ export function rutaChromium(): string {
   }
   throw new Error('Chromium no encontrado: instale el paquete chromium o defina CHROMIUM_PATH');
 }
+
+/** How every browser run here starts Chromium: no GPU, nothing fetched in the background. */
+export const ARGUMENTOS_CHROMIUM = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

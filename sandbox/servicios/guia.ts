@@ -23,6 +23,8 @@ interface Canal {
   genero: string;
   arranque: number;
   desde?: number;
+  /** A load-test copy draws the logo of the channel it copies. */
+  modelo?: string;
 }
 
 type Programa = [titulo: string, minutos: number, tipo: string, sinopsis: string];
@@ -137,9 +139,35 @@ function emisionesDelCanal(canal: Canal, dia: number, orden: number): Record<str
   return lista;
 }
 
+/**
+ * A line-up of `n` channels for load tests: the catalogue's channels over and
+ * over, each copy with ids, number and name of its own (and its model's logo).
+ */
+const cargas = new Map<number, Canal[]>();
+function canalesDeCarga(n: number): Canal[] {
+  const hecha = cargas.get(n);
+  if (hecha) return hecha;
+  const modelos = [...catalogo.canales, ...catalogo.canalesHD];
+  const lista = Array.from({ length: n }, (_, i) => {
+    const m = modelos[i % modelos.length];
+    const vuelta = Math.floor(i / modelos.length);
+    if (vuelta === 0) return m;
+    return {
+      ...m,
+      Identificador: String(20000 + i),
+      IdMostrado: String(2000 + i),
+      CanalNombre: `${m.CanalNombre}${vuelta + 1}`,
+      Nombre: `${m.Nombre} ${vuelta + 1}`,
+      modelo: m.IdMostrado,
+    };
+  });
+  cargas.set(n, lista);
+  return lista;
+}
+
 /** The day's `Programaciones`: one group per channel, the first channel's evening as a group of its own at the end. */
-export function programacionesDelDia(paquete: number, dia: number): Record<string, unknown>[] {
-  const canales = canalesDelPaquete(paquete);
+export function programacionesDelDia(paquete: number, dia: number, carga?: number): Record<string, unknown>[] {
+  const canales = carga ? canalesDeCarga(carga) : canalesDelPaquete(paquete);
   const grupos: Record<string, unknown>[] = [];
   let tardeDelPrimero: Record<string, unknown>[] = [];
   canales.forEach((canal, orden) => {
@@ -208,11 +236,20 @@ interface Grabacion {
 export default function registrar(s: Sandbox): void {
   let grabaciones: Grabacion[] = [];
   let siguiente = 4455667788;
+  // Channels of every package's day for load tests (none: the package's own line-up).
+  let carga: number | undefined;
   s.alReiniciar(() => {
     grabaciones = [];
     siguiente = 4455667788;
+    carga = undefined;
   });
   s.control('GET', '/grabaciones', () => ({ json: grabaciones }));
+  s.control('POST', '/guia-canales', (p) => {
+    const n = p.json?.canales;
+    if (n !== null && n !== undefined && !(Number.isInteger(n) && n > 0 && n <= 5000)) return { estado: 400, json: { error: 'canales: 1 a 5000, o null' } };
+    carga = n ?? undefined;
+    return { json: { ok: true } };
+  });
 
   s.post('bus', '/EnterpriseServices/Sel/ConsultaParrillaGuiaVynRest', (p) => {
     const mal = revisarEncabezado(p, 'ConsultaParrillaGuiaVyn', 'AppVYN');
@@ -229,14 +266,15 @@ export default function registrar(s: Sandbox): void {
     return {
       json: {
         ...ebm('0'),
-        ConsultaParrillaGuiaVynResponseEBM: { Programaciones: conProgramacion ? programacionesDelDia(paquete, inicio) : [] },
+        ConsultaParrillaGuiaVynResponseEBM: { Programaciones: conProgramacion ? programacionesDelDia(paquete, inicio, carga) : [] },
       },
     };
   });
 
   const servirLogo = (archivo: string) => {
     const m = /^(\d+)_H\.png$/.exec(archivo);
-    const canal = m && m[1] !== SIN_LOGO ? [...catalogo.canales, ...catalogo.canalesHD].find((c) => c.IdMostrado === m[1]) : undefined;
+    const numero = m && carga ? (canalesDeCarga(carga).find((c) => c.IdMostrado === m[1])?.modelo ?? m[1]) : m?.[1];
+    const canal = numero && numero !== SIN_LOGO ? [...catalogo.canales, ...catalogo.canalesHD].find((c) => c.IdMostrado === numero) : undefined;
     if (!canal) return { estado: 404, texto: 'No encontrado' };
     return { tipo: 'image/png', datos: logo(canal), encabezados: { 'Cache-Control': 'public, max-age=3600' } };
   };
