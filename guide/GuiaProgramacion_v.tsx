@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -58,7 +58,7 @@ export function GuiaProgramacion_v({ navigation }: Props) {
   const ultimaConsulta = useRef(0);
   const abriendo = useRef(false);
 
-  async function ConsultarDia(dia?: Date) {
+  const ConsultarDia = useCallback(async (dia?: Date) => {
     const consulta = ++ultimaConsulta.current;
     const datos = await getProgramation(dia);
     if (consulta !== ultimaConsulta.current) return;
@@ -68,26 +68,34 @@ export function GuiaProgramacion_v({ navigation }: Props) {
     setHayCanales(datos.channelsList.length > 0);
     // A failed query is told apart from a day without programming.
     if (!datos.exito) MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
-  }
+  }, []);
 
   useEffect(() => {
     // the first show queries today, once
     void ConsultarDia();
-  }, []);
+  }, [ConsultarDia]);
 
-  function alCambiarDia(dia: Date) {
-    setCurrentDate(dia);
-    setCargando(true);
-    void ConsultarDia(dia);
-  }
+  // The grid's callbacks stay the same objects, so the grid is not drawn anew for them.
+  const alCambiarDia = useCallback(
+    (dia: Date) => {
+      setCurrentDate(dia);
+      setCargando(true);
+      void ConsultarDia(dia);
+    },
+    [ConsultarDia],
+  );
 
-  async function alElegirPrograma({ program }: { program: ProgramRecord }) {
-    if (abriendo.current) return;
-    abriendo.current = true;
-    const programaSeleccionado = await busquedaProgramaLocal(program.id, program);
-    abriendo.current = false;
-    if (programaSeleccionado) navigation.push('GuiaProgramacionDetalle', { programaSeleccionado });
-  }
+  const alElegirPrograma = useCallback(
+    async ({ program }: { program: ProgramRecord }) => {
+      if (abriendo.current) return;
+      abriendo.current = true;
+      const programaSeleccionado = await busquedaProgramaLocal(program.id, program);
+      abriendo.current = false;
+      if (programaSeleccionado) navigation.push('GuiaProgramacionDetalle', { programaSeleccionado });
+    },
+    [navigation],
+  );
+  const alTocarPrograma = useCallback((seleccion: { program: ProgramRecord }) => void alElegirPrograma(seleccion), [alElegirPrograma]);
 
   return (
     <SafeAreaView style={estilos.pantalla} testID="pantalla-GuiaProgramacion" edges={['top', 'left', 'right']}>
@@ -114,7 +122,7 @@ export function GuiaProgramacion_v({ navigation }: Props) {
             programLineHeight={60}
             channelListWidth={70}
             onDateChange={alCambiarDia}
-            onProgramSelectedChange={(seleccion) => void alElegirPrograma(seleccion)}
+            onProgramSelectedChange={alTocarPrograma}
             sizePerPage={20}
             isLastPageOffset={false}
           />

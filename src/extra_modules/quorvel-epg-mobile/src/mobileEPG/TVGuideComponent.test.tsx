@@ -54,12 +54,16 @@ const estilo = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.s
 describe('programme guide grid', () => {
   it('draws the half-hour header, one channel cell and one row per line, and hands back only the tapped programme', () => {
     const { onProgramSelectedChange } = guia();
+    // the grid opens at the current time (15:10), where programme 11 runs
+    act(() => jest.advanceTimersByTime(20));
     const horas = within(screen.getByTestId('guia-encabezado-horas'));
     expect(horas.getByText('0:00')).toBeTruthy();
     expect(horas.getByText('0:30')).toBeTruthy();
     expect(screen.getByTestId('guia-canal-201')).toBeTruthy();
     expect(screen.getByTestId('guia-canal-202')).toBeTruthy();
     fireEvent.press(screen.getByText('Programa 11'));
+    // back to midnight, where the filler before it starts
+    fireEvent.scroll(screen.getByTestId('guia-rejilla-horizontal'), { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     fireEvent.press(within(screen.getByTestId('guia-fila-0')).getByTestId('guia-relleno'));
     expect(onProgramSelectedChange.mock.calls).toEqual([[{ program: FILAS[0].programs[1] }], [{ program: FILAS[0].programs[0] }]]);
   });

@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -12,7 +13,9 @@ import {
 } from 'react-native';
 
 import { ChannelItem, HeaderFilter, HeaderTimeCell, LoadingIndicator, ProgramLine } from './components';
+import { CeldaDeLista } from './components/primitivas';
 import { TV_GUIDE_CONSTANTS } from './constants';
+import { DESPLAZADOR_SIN_CAPA, desplazadorOpaco } from './estilosWeb';
 import type {
   ChannelRecord,
   DayEntry,
@@ -25,6 +28,7 @@ import type {
   TimeSlot,
 } from './types';
 import { compareTwoDates, generateTimelineData, getDataListFilter } from './utils';
+import { ContextoVentanaRejilla, crearVentanaRejilla } from './ventanaRejilla';
 
 const C = TV_GUIDE_CONSTANTS;
 const { THEME_STYLES, FLAT_LIST_CONFIG } = C;
@@ -104,6 +108,8 @@ function TVGuideComponentBase({
     };
   });
   const { anchoVisible, w, paso, espacioFinal } = medidas;
+  // Where the grid stands, for the rows to draw only the cells near it.
+  const [ventana] = useState(() => crearVentanaRejilla(anchoVisible, tvGuideHeight, paso));
 
   const [canales, setCanales] = useState<ChannelRecord[]>([]);
   const [programas, setProgramas] = useState<ProgramLineData[]>([]);
@@ -155,7 +161,10 @@ function TVGuideComponentBase({
     if (lista.length === 0 || ultimoDesplazamiento.current !== undefined) return;
     const objetivo = Math.abs(posicionIndicador(timeline, w) - w);
     programar(10, () => refEncabezado.current?.scrollToOffset({ offset: objetivo, animated: false }));
-    programar(20, () => refRejilla.current?.scrollTo({ x: objetivo, animated: false }));
+    programar(20, () => {
+      ventana.moverX(objetivo);
+      refRejilla.current?.scrollTo({ x: objetivo, animated: false });
+    });
   });
 
   useEffect(() => {
@@ -200,36 +209,75 @@ function TVGuideComponentBase({
     setCanales([]);
   }, []);
 
-  const alDesplazarRejilla = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    ultimoDesplazamiento.current = x;
-    intentar(() => refEncabezado.current?.scrollToOffset({ offset: x, animated: false }));
-  };
+  const alDesplazarRejilla = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = e.nativeEvent.contentOffset.x;
+      ultimoDesplazamiento.current = x;
+      intentar(() => refEncabezado.current?.scrollToOffset({ offset: x, animated: false }));
+      ventana.moverX(x);
+    },
+    [ventana],
+  );
 
-  const alDesplazarProgramas = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
-    intentar(() => refCanales.current?.scrollToOffset({ offset: y, animated: false }));
-  };
+  const alDesplazarProgramas = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      intentar(() => refCanales.current?.scrollToOffset({ offset: y, animated: false }));
+      ventana.moverY(y);
+    },
+    [ventana],
+  );
 
-  const alLlegarAlFinal = () => {
+  const alLlegarAlFinal = useCallback(() => {
     if (!isLastPageOffset) alFinalRef.current?.();
-  };
+  }, [isLastPageOffset]);
+
+  // Stable list props: the lists redraw their rows only when the data changes.
+  const disposicionFila = useCallback((_: unknown, i: number) => ({ length: paso, offset: i * paso, index: i }), [paso]);
+  const disposicionHora = useCallback((_: unknown, i: number) => ({ length: w, offset: i * w, index: i }), [w]);
+  const dibujarHora = useCallback(
+    ({ item }: { item: TimeSlot }) => (
+      <HeaderTimeCell time={item} numberOfTimelineCellDisplayed={numberOfTimelineCellDisplayed} timeLineItemWidth={w} />
+    ),
+    [numberOfTimelineCellDisplayed, w],
+  );
+  const dibujarCanal = useCallback(
+    ({ item, index }: { item: ChannelRecord; index: number }) => (
+      <ChannelItem
+        channel={item}
+        channelHeight={programLineHeight}
+        index={index}
+        tvGuideHeight={tvGuideHeight}
+        timeLineHeaderHeight={timeLineHeaderHeight}
+        numberOfChannelsDisplayed={numberOfChannelsDisplayed}
+      />
+    ),
+    [programLineHeight, tvGuideHeight, timeLineHeaderHeight, numberOfChannelsDisplayed],
+  );
+  const dibujarLinea = useCallback(
+    ({ item, index }: { item: ProgramLineData; index: number }) => (
+      <ProgramLine
+        programs={item.programs}
+        lineIndex={index}
+        channelExternalId={item.channelExternalId}
+        currentDate={currentDate}
+        onProgramSelectedChange={alTocarPrograma}
+        programStylesColors={programStylesColors}
+        programContainerStyles={programContainerStyles}
+        programLineHeight={programLineHeight}
+        timelineCellWidth={w}
+      />
+    ),
+    [currentDate, alTocarPrograma, programStylesColors, programContainerStyles, programLineHeight, w],
+  );
 
   const anchoContenido = Math.max(anchoVisible, timeline.length * w);
   const posicion = posicionIndicador(timeline, w, ahora);
   const esHoy = Number.isFinite(diaMostrado) && compareTwoDates(diaMostrado, ahora);
   const verIndicador = posicion !== 0 && esHoy;
 
-  const pie = (ancho: number) => (
-    <View>
-      <View style={{ height: espacioFinal }} />
-      {isLastPageOffset ? null : (
-        <View style={[estilos.pie, { width: ancho, height: ALTO_PIE }]} testID="guia-pie-paginacion">
-          <ActivityIndicator size="large" color={THEME_STYLES.ACTIVE_PROGRAM_BG_COLOR} accessibilityLabel={TV_GUIDE_CONSTANTS.LOADING_TEXT} />
-        </View>
-      )}
-    </View>
-  );
+  const pieCanales = useMemo(() => <Pie ancho={channelListWidth} espacio={espacioFinal} sinPagina={isLastPageOffset} />, [channelListWidth, espacioFinal, isLastPageOffset]);
+  const piePrograma = useMemo(() => <Pie ancho={anchoContenido} espacio={espacioFinal} sinPagina={isLastPageOffset} />, [anchoContenido, espacioFinal, isLastPageOffset]);
 
   const indicador: StyleProp<ViewStyle> = [
     estilos.indicador,
@@ -250,13 +298,11 @@ function TVGuideComponentBase({
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
           data={timeline}
-          keyExtractor={(slot, i) => `${slot.start}-${i}`}
+          keyExtractor={claveHora}
           // One half hour is w wide, as in the grid below, so labels stay over their cells.
-          getItemLayout={(_, i) => ({ length: w, offset: i * w, index: i })}
-          renderItem={({ item }) => (
-            <HeaderTimeCell time={item} numberOfTimelineCellDisplayed={numberOfTimelineCellDisplayed} timeLineItemWidth={w} />
-          )}
-          style={{ width: anchoVisible }}
+          getItemLayout={disposicionHora}
+          renderItem={dibujarHora}
+          style={[{ width: anchoVisible }, desplazadorOpaco(containerBackroundColor)]}
         />
       </View>
       <View style={estilos.cuerpo}>
@@ -266,24 +312,16 @@ function TVGuideComponentBase({
           scrollEnabled={false}
           showsVerticalScrollIndicator={false}
           data={canales}
-          keyExtractor={(_, i) => String(i)}
-          getItemLayout={(_, i) => ({ length: paso, offset: i * paso, index: i })}
+          keyExtractor={clavePosicion}
+          getItemLayout={disposicionFila}
           initialNumToRender={numberOfChannelsDisplayed}
           maxToRenderPerBatch={FLAT_LIST_CONFIG.MAX_RENDER_PER_BATCH}
           windowSize={FLAT_LIST_CONFIG.WINDOW_SIZE}
           removeClippedSubviews
-          renderItem={({ item, index }) => (
-            <ChannelItem
-              channel={item}
-              channelHeight={programLineHeight}
-              index={index}
-              tvGuideHeight={tvGuideHeight}
-              timeLineHeaderHeight={timeLineHeaderHeight}
-              numberOfChannelsDisplayed={numberOfChannelsDisplayed}
-            />
-          )}
-          ListFooterComponent={pie(channelListWidth)}
-          style={{ width: channelListWidth, flexGrow: 0 }}
+          renderItem={dibujarCanal}
+          CellRendererComponent={CeldaDeLista as FlatListProps<ChannelRecord>['CellRendererComponent']}
+          ListFooterComponent={pieCanales}
+          style={[{ width: channelListWidth, flexGrow: 0 }, desplazadorOpaco(containerBackroundColor)]}
         />
         <View style={{ width: anchoVisible }}>
           <ScrollView
@@ -293,38 +331,33 @@ function TVGuideComponentBase({
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={FLAT_LIST_CONFIG.SCROLL_EVENT_THROTTLE}
             onScroll={alDesplazarRejilla}
+            style={DESPLAZADOR_SIN_CAPA}
             contentContainerStyle={{ width: anchoContenido }}
           >
-            <FlatList
-              ref={refProgramas}
-              testID="guia-lista-programas"
-              showsVerticalScrollIndicator={false}
-              data={programas}
-              keyExtractor={(linea, i) => `${linea.channelExternalId}-${i}`}
-              getItemLayout={(_, i) => ({ length: paso, offset: i * paso, index: i })}
-              initialNumToRender={numberOfChannelsDisplayed}
-              maxToRenderPerBatch={FLAT_LIST_CONFIG.MAX_RENDER_PER_BATCH}
-              removeClippedSubviews
-              scrollEventThrottle={FLAT_LIST_CONFIG.SCROLL_EVENT_THROTTLE}
-              onScroll={alDesplazarProgramas}
-              onEndReached={alLlegarAlFinal}
-              onEndReachedThreshold={FLAT_LIST_CONFIG.ON_END_REACHED_THRESHOLD}
-              renderItem={({ item, index }) => (
-                <ProgramLine
-                  programs={item.programs}
-                  lineIndex={index}
-                  channelExternalId={item.channelExternalId}
-                  currentDate={currentDate}
-                  onProgramSelectedChange={alTocarPrograma}
-                  programStylesColors={programStylesColors}
-                  programContainerStyles={programContainerStyles}
-                  programLineHeight={programLineHeight}
-                  timelineCellWidth={w}
-                />
-              )}
-              ListFooterComponent={pie(anchoContenido)}
-              style={{ width: anchoContenido }}
-            />
+            <ContextoVentanaRejilla.Provider value={ventana}>
+              <FlatList
+                ref={refProgramas}
+                testID="guia-lista-programas"
+                showsVerticalScrollIndicator={false}
+                data={programas}
+                keyExtractor={claveLinea}
+                getItemLayout={disposicionFila}
+                initialNumToRender={numberOfChannelsDisplayed}
+                maxToRenderPerBatch={FLAT_LIST_CONFIG.MAX_RENDER_PER_BATCH}
+                // The same window as the channel column: a day of hundreds of
+                // channels keeps only the rows near the viewport mounted.
+                windowSize={FLAT_LIST_CONFIG.WINDOW_SIZE}
+                removeClippedSubviews
+                scrollEventThrottle={FLAT_LIST_CONFIG.SCROLL_EVENT_THROTTLE}
+                onScroll={alDesplazarProgramas}
+                onEndReached={alLlegarAlFinal}
+                onEndReachedThreshold={FLAT_LIST_CONFIG.ON_END_REACHED_THRESHOLD}
+                renderItem={dibujarLinea}
+                CellRendererComponent={CeldaDeLista as FlatListProps<ProgramLineData>['CellRendererComponent']}
+                ListFooterComponent={piePrograma}
+                style={[{ width: anchoContenido }, desplazadorOpaco(containerBackroundColor, true)]}
+              />
+            </ContextoVentanaRejilla.Provider>
             {verIndicador ? <View pointerEvents="none" style={indicador} testID="guia-indicador-hora" /> : null}
           </ScrollView>
         </View>
@@ -334,6 +367,24 @@ function TVGuideComponentBase({
           <LoadingIndicator />
         </View>
       ) : null}
+    </View>
+  );
+}
+
+const claveHora = (slot: TimeSlot, i: number) => `${slot.start}-${i}`;
+const clavePosicion = (_: unknown, i: number) => String(i);
+const claveLinea = (linea: ProgramLineData, i: number) => `${linea.channelExternalId}-${i}`;
+
+/** Space under the last row, then the paging spinner unless this is the last page. */
+function Pie({ ancho, espacio, sinPagina }: { ancho: number; espacio: number; sinPagina: boolean }) {
+  return (
+    <View>
+      <View style={{ height: espacio }} />
+      {sinPagina ? null : (
+        <View style={[estilos.pie, { width: ancho, height: ALTO_PIE }]} testID="guia-pie-paginacion">
+          <ActivityIndicator size="large" color={THEME_STYLES.ACTIVE_PROGRAM_BG_COLOR} accessibilityLabel={TV_GUIDE_CONSTANTS.LOADING_TEXT} />
+        </View>
+      )}
     </View>
   );
 }

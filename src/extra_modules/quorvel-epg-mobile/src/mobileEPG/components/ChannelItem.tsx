@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { TV_GUIDE_CONSTANTS } from '../constants';
 import type { ChannelRecord } from '../types';
 import { ChannelLogo } from './ChannelLogo';
+import { Caja, Texto } from './primitivas';
 
 const { THEME_STYLES } = TV_GUIDE_CONSTANTS;
 const CARRITO = require('../assets/images/shopping_cart.png');
@@ -30,9 +31,9 @@ function ChannelItemBase({ channel, channelHeight }: ChannelItemProps) {
   return (
     <View style={[estilos.celda, { width: channelHeight, height: channelHeight }]} testID={`guia-canal-${channel.number}`}>
       <ChannelLogo imageSrc={channel.imageSrc} channelHeight={channelHeight} backgroundImageSrc={channel.backgroundImageSrc} name={channel.name} />
-      <View style={estilos.insignia}>
-        <Text style={estilos.numero}>{numeroVisible(channel.number)}</Text>
-      </View>
+      <Caja style={estilos.insignia}>
+        <Texto style={estilos.numero}>{numeroVisible(channel.number)}</Texto>
+      </Caja>
       {channel.isPurchaseActivated ? <PurchaseActiveComponent channelHeight={channelHeight} /> : null}
     </View>
   );

@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Caja, Logo } from './primitivas';
 
 const LOGO_PREDETERMINADO = require('../assets/images/default_channel_logo.png');
 
@@ -18,7 +19,7 @@ function ChannelLogoBase({ imageSrc, channelHeight, name }: ChannelLogoProps) {
   const usarPredeterminado = !imageSrc;
   const sinLogo = !!imageSrc && fallida === imageSrc;
   return (
-    <View
+    <Caja
       style={[estilos.area, { height: channelHeight }]}
       testID="guia-logo-area"
       // The white area still names its channel.
@@ -27,18 +28,15 @@ function ChannelLogoBase({ imageSrc, channelHeight, name }: ChannelLogoProps) {
       accessibilityLabel={sinLogo ? (name ?? '') : undefined}
     >
       {sinLogo ? null : (
-        <Image
+        <Logo
           testID={usarPredeterminado ? 'guia-logo-predeterminado' : 'guia-logo'}
           source={usarPredeterminado ? LOGO_PREDETERMINADO : { uri: imageSrc }}
           style={{ width: channelHeight, height: channelHeight }}
-          contentFit="contain"
-          accessibilityLabel={name ?? ''}
-          cachePolicy="memory-disk"
+          alt={name ?? ''}
           onError={() => setFallida(imageSrc)}
-          accessibilityIgnoresInvertColors
         />
       )}
-    </View>
+    </Caja>
   );
 }
 

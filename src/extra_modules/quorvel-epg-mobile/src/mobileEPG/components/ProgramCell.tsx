@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TV_GUIDE_CONSTANTS, type ProgramTimeType } from '../constants';
 import type { ProgramContainerStyles, ProgramRecord, ProgramStylesColors, ProgramTap } from '../types';
 import { caculateDurationProgram, formatHourMin } from '../utils';
+import { Caja, Texto, Tocable } from './primitivas';
 
 const { THEME_STYLES, HALF_HOUR_DURATION, PROGRAM_MIN_DURATION_SHOW_CONTENT, PROGRAM_TIME_TYPE } = TV_GUIDE_CONSTANTS;
 
@@ -40,6 +41,21 @@ export function textoSerie(serie: string | undefined): string {
   return serie.length > 12 ? `${serie.slice(0, 12)}...` : serie;
 }
 
+function duracionDe(program: ProgramRecord): number {
+  return (program.endDateAdjusted ?? 0) - (program.startDateAdjusted ?? 0);
+}
+
+/** The box's width: its duration in half-hour widths `w`, less the 1 px gap that follows it. */
+function anchoDelRecuadro(program: ProgramRecord, w: number): number {
+  return Math.max(0, (duracionDe(program) / HALF_HOUR_DURATION) * w - THEME_STYLES.PROGRAM_LINE_MARGIN_RIGHT);
+}
+
+/** What a cell takes of its row, gap included: exactly its duration in half-hour widths. */
+export function extensionCelda(program: ProgramRecord, w: number): number {
+  const ancho = anchoDelRecuadro(program, w);
+  return (Number.isFinite(ancho) ? ancho : 0) + THEME_STYLES.PROGRAM_LINE_MARGIN_RIGHT;
+}
+
 export interface ProgramCellProps {
   program?: ProgramRecord;
   index?: number;
@@ -61,8 +77,8 @@ function ProgramCellBase({
   programHeight,
   timelineCellWidth,
 }: ProgramCellProps) {
-  const duracion = (program.endDateAdjusted ?? 0) - (program.startDateAdjusted ?? 0);
-  const ancho = Math.max(0, (duracion / HALF_HOUR_DURATION) * timelineCellWidth - THEME_STYLES.PROGRAM_LINE_MARGIN_RIGHT);
+  const duracion = duracionDe(program);
+  const ancho = anchoDelRecuadro(program, timelineCellWidth);
   const relleno = program.id === 0;
   const fondo = relleno ? 'transparent' : program.isPar === 1 ? '#F2F2F2' : '#F8F8F8';
   const conContenido = duracion >= PROGRAM_MIN_DURATION_SHOW_CONTENT;
@@ -77,35 +93,33 @@ function ProgramCellBase({
   const serie = textoSerie(program.serisName);
 
   return (
-    <Pressable
+    <Tocable
       testID={relleno ? 'guia-relleno' : 'guia-programa'}
       // A filler shows no programme: a tap still goes through, but it is no control to reach.
-      accessible={!relleno}
-      focusable={!relleno}
-      accessibilityRole={relleno ? undefined : 'button'}
+      boton={!relleno}
       // A cell too narrow to show its texts is named after its programme; one that shows them reads them.
       accessibilityLabel={relleno || conContenido ? undefined : program.name}
       onPress={() => onProgramSelectedChange({ index, lineIndex, program })}
       style={[estilos.caja, programContainerStyles, { backgroundColor: fondo, width: ancho, height: programHeight }]}
     >
       {conContenido ? (
-        <View style={estilos.contenido}>
-          <View style={estilos.lineaSuperior}>
+        <Caja style={estilos.contenido}>
+          <Caja style={estilos.lineaSuperior}>
             {!relleno && program.startDateAdjusted !== undefined ? (
-              <View style={estilos.insignia}>
-                <Text style={estilos.textoInsignia}>{formatHourMin(program.startDateAdjusted)}</Text>
-              </View>
+              <Caja style={estilos.insignia}>
+                <Texto style={estilos.textoInsignia}>{formatHourMin(program.startDateAdjusted)}</Texto>
+              </Caja>
             ) : null}
             {serie ? (
-              <Text style={estilos.serie} numberOfLines={1} ellipsizeMode="tail">
+              <Texto style={estilos.serie} numberOfLines={1} ellipsizeMode="tail">
                 {serie}
-              </Text>
+              </Texto>
             ) : null}
-            <Text style={estilos.duracion} numberOfLines={1}>
+            <Texto style={estilos.duracion} numberOfLines={1}>
               {relleno ? '' : caculateDurationProgram(program.startDateAdjusted, program.endDateAdjusted) ?? ''}
-            </Text>
-          </View>
-          <Text
+            </Texto>
+          </Caja>
+          <Texto
             numberOfLines={1}
             style={[
               estilos.titulo,
@@ -114,10 +128,10 @@ function ProgramCellBase({
             ]}
           >
             {program.name ?? ''}
-          </Text>
-        </View>
+          </Texto>
+        </Caja>
       ) : null}
-    </Pressable>
+    </Tocable>
   );
 }
 
