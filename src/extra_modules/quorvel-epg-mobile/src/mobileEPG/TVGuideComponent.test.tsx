@@ -109,6 +109,83 @@ describe('programme guide grid', () => {
   });
 });
 
+describe('programme guide grid at real scale', () => {
+  // 600 channels of 48 half-hour programmes: 28,800 cells in all.
+  const N = 600;
+  const CANALES_DIA = Array.from({ length: N }, (_, i) => canal(1000 + i));
+  const LINEAS_DIA: ProgramLineData[] = CANALES_DIA.map((c, i) => ({
+    channelExternalId: c.externalChannelId,
+    programs: Array.from({ length: 48 }, (_, k) => programa(i * 100 + k + 1, t(9, 0, 30 * k), t(9, 0, 30 * (k + 1)), { isPar: k % 2 })),
+  }));
+  const VISTA = { width: 290, height: 560 };
+  // Rows that fit in five viewports (the lists' window), a batch more and the
+  // first ten (the lists keep their first drawing); in each row the cells of
+  // two and a half viewports and one cut at each end.
+  const TOPE_FILAS = Math.ceil((5 * VISTA.height) / 68) + 5 + 10;
+  const TOPE_CELDAS_FILA = 7;
+
+  const montadas = () => ({
+    filas: screen.queryAllByTestId(/^guia-fila-\d+$/).length,
+    celdas: screen.queryAllByTestId(/^guia-(programa|relleno)$/).length,
+    canales: screen.queryAllByTestId(/^guia-canal-\d+$/).length,
+  });
+  const asentar = () => {
+    for (let i = 0; i < 10; i++) act(() => jest.advanceTimersByTime(100));
+  };
+  const desplazar = (id: string, x: number, y: number) =>
+    fireEvent.scroll(screen.getByTestId(id), {
+      timeStamp: Date.now(),
+      nativeEvent: { contentOffset: { x, y }, contentSize: { width: 48 * 145, height: N * 68 }, layoutMeasurement: VISTA, zoomScale: 1 },
+    });
+  const fila = (i: number) => within(screen.getByTestId(`guia-fila-${i}`));
+
+  it('keeps only the rows near the viewport mounted, and in each only the cells near it, as it scrolls down and across', () => {
+    guia({ channeList: CANALES_DIA, programList: LINEAS_DIA });
+    for (const lista of ['guia-lista-programas', 'guia-columna-canales']) {
+      fireEvent(screen.getByTestId(lista), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VISTA } } });
+      fireEvent(screen.getByTestId(lista), 'contentSizeChange', 48 * 145, N * 68);
+    }
+    asentar();
+    const enLimites = () => {
+      const m = montadas();
+      expect(m.filas).toBeGreaterThan(0);
+      expect(m.filas).toBeLessThanOrEqual(TOPE_FILAS);
+      expect(m.canales).toBeLessThanOrEqual(TOPE_FILAS);
+      expect(m.celdas).toBeLessThanOrEqual(m.filas * TOPE_CELDAS_FILA);
+    };
+
+    // opened at 15:10: the first row holds the 15:00 programme, not the morning's
+    enLimites();
+    expect(fila(0).getByLabelText('Programa 31')).toBeTruthy();
+    expect(fila(0).queryByLabelText('Programa 1')).toBeNull();
+
+    // down to row 300
+    desplazar('guia-lista-programas', 0, 300 * 68);
+    asentar();
+    enLimites();
+    expect(screen.queryByTestId('guia-fila-150')).toBeNull();
+    expect(fila(300).getByLabelText('Programa 30031')).toBeTruthy();
+
+    // across to 6:00, where the same row now shows the morning
+    desplazar('guia-rejilla-horizontal', 12 * 145, 0);
+    asentar();
+    enLimites();
+    expect(fila(300).getByLabelText('Programa 30013')).toBeTruthy();
+    expect(fila(300).queryByLabelText('Programa 30031')).toBeNull();
+  });
+
+  it('puts every cell it draws where the whole row would have it', () => {
+    guia({ channeList: CANALES_DIA.slice(0, 3), programList: LINEAS_DIA.slice(0, 3) });
+    asentar();
+    const caja = fila(1);
+    // the cells before the first one drawn stand for a spacer of their width
+    const primera = caja.getAllByTestId('guia-programa')[0];
+    const indice = Number(/Programa 1(\d\d)/.exec(primera.props.accessibilityLabel)![1]) - 1;
+    const hermanos = screen.getByTestId('guia-fila-1').children as { props: { style: unknown } }[];
+    expect(StyleSheet.flatten(hermanos[0].props.style).width).toBe(indice * 145);
+  });
+});
+
 describe('programme cell', () => {
   const celda = (p: ProgramRecord) => {
     render(<ProgramCell program={p} programHeight={60} timelineCellWidth={145} />);
