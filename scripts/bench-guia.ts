@@ -11,7 +11,7 @@
 //   npm run bench:guia -- --capturas antes     three screenshots at a fixed clock
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { leerArchivoEnv } from '../config/perfil';
@@ -65,19 +65,6 @@ function compilar(salida: string, s: Sandbox): void {
     process.stderr.write(r.stdout + r.stderr);
     throw new Error('la compilación web falló');
   }
-}
-
-/**
- * The browser started through `nice`, so that other work on a shared machine
- * takes less from the run: control and grid alike (above normal only where
- * the user may ask for it, i.e. as root).
- */
-function navegadorConPrioridad(carpeta: string): string {
-  const ruta = join(carpeta, 'chromium-bench');
-  const nivel = process.getuid?.() === 0 ? -10 : 0;
-  writeFileSync(ruta, `#!/bin/sh\nexec nice -n ${nivel} ${JSON.stringify(rutaChromium())} "$@"\n`);
-  chmodSync(ruta, 0o755);
-  return ruta;
 }
 
 async function control(s: Sandbox, camino: string, datos: unknown): Promise<void> {
@@ -305,7 +292,7 @@ async function principal(): Promise<number> {
   try {
     s = await iniciarSandbox({ puerto: 0, puertoPortal: 0, web });
     compilar(web, s);
-    navegador = await chromium.launch({ executablePath: navegadorConPrioridad(web), args: ARGUMENTOS_CHROMIUM });
+    navegador = await chromium.launch({ executablePath: rutaChromium(), args: ARGUMENTOS_CHROMIUM });
     const contexto = await navegador.newContext({ baseURL: s.origen, viewport: VENTANA, locale: 'es-MX', timezoneId: 'America/Mexico_City' });
     await contexto.addInitScript({ path: join(__dirname, 'bench-guia-pagina.js') });
 

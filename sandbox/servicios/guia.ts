@@ -156,7 +156,7 @@ function canalesDeCarga(n: number): Canal[] {
       ...m,
       Identificador: String(20000 + i),
       IdMostrado: String(2000 + i),
-      CanalNombre: `${m.CanalNombre}${vuelta + 1}`,
+      CanalNombre: `${m.CanalNombre}-${vuelta + 1}`,
       Nombre: `${m.Nombre} ${vuelta + 1}`,
       modelo: m.IdMostrado,
     };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChannelItem, ProgramCell, SkeletonList } from './components';
 import { TVGuideComponent } from './TVGuideComponent';
@@ -181,8 +181,8 @@ describe('programme guide grid at real scale', () => {
     // the cells before the first one drawn stand for a spacer of their width
     const primera = caja.getAllByTestId('guia-programa')[0];
     const indice = Number(/Programa 1(\d\d)/.exec(primera.props.accessibilityLabel)![1]) - 1;
-    const hermanos = screen.getByTestId('guia-fila-1').children as { props: { style: unknown } }[];
-    expect(StyleSheet.flatten(hermanos[0].props.style).width).toBe(indice * 145);
+    const [espaciador] = screen.getByTestId('guia-fila-1').children as { props: { style: StyleProp<ViewStyle> } }[];
+    expect(StyleSheet.flatten(espaciador.props.style).width).toBe(indice * 145);
   });
 });
 
