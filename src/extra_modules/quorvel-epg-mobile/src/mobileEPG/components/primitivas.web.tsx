@@ -23,11 +23,11 @@ interface CajaProps {
 }
 
 export function Caja({ style, children, testID, accessibilityRole, accessibilityLabel }: CajaProps) {
-  return crear('div', { style: [base.caja, style], testID, accessibilityRole, accessibilityLabel, children });
+  return crear('div', { style: [base.caja$raw, style], testID, accessibilityRole, accessibilityLabel, children });
 }
 
 export function Texto({ style, children, numberOfLines }: { style?: StyleProp<TextStyle>; children?: ReactNode; numberOfLines?: number; ellipsizeMode?: 'tail' }) {
-  return crear('div', { style: [base.texto, numberOfLines === 1 && base.unaLinea, style], children });
+  return crear('div', { style: [base.texto$raw, numberOfLines === 1 && base.unaLinea, style], children });
 }
 
 /**
@@ -40,7 +40,7 @@ export function Tocable({ onPress, style, testID, boton = true, accessibilityLab
     accessibilityLabel,
     testID,
     onClick: onPress,
-    style: [base.caja, base.tocable, style],
+    style: [base.caja$raw, base.tocable, style],
     children,
   });
 }
@@ -51,12 +51,13 @@ export function Tocable({ onPress, style, testID, boton = true, accessibilityLab
  * size while it is mounted).
  */
 export function CeldaDeLista({ style, children, onFocusCapture }: CeldaDeListaProps) {
-  return crear('div', { style: [base.caja, style], onFocusCapture, children });
+  return crear('div', { style: [base.caja$raw, style], onFocusCapture, children });
 }
 
-// View's and Text's own base looks (their CSS as react-native-web writes it), less the positioning.
+// View's and Text's own base looks (their CSS as react-native-web writes it), less the
+// positioning; "$raw" keeps them, like theirs, below every style laid over them.
 const base = StyleSheet.create({
-  caja: {
+  caja$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',
     backgroundColor: 'transparent',
@@ -73,7 +74,7 @@ const base = StyleSheet.create({
     padding: 0,
     textDecoration: 'none',
   } as unknown as ViewStyle,
-  texto: {
+  texto$raw: {
     backgroundColor: 'transparent',
     border: '0 solid black',
     boxSizing: 'border-box',
