@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { iniciarSandbox, type Sandbox } from '../../sandbox/nucleo/sandbox';
-import { chromiumDisponible, enRedPropia, mediana, mezclar, puertoLibre } from './comun';
+import { ARGUMENTOS_CHROMIUM, chromiumDisponible, enRedPropia, mediana, mezclar, puertoLibre } from './comun';
 
 const RAIZ = join(__dirname, '..', '..');
 // The last revision before the start-up road was split: its tap-to-home is the reference.
@@ -162,7 +162,7 @@ async function medir(): Promise<boolean> {
       unlinkSync(servido);
       symlinkSync(dir, servido);
     };
-    browser = await chromium.launch({ executablePath: chromiumDisponible(), args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+    browser = await chromium.launch({ executablePath: chromiumDisponible(), args: ARGUMENTOS_CHROMIUM });
 
     const urlApp = `${sandbox.origen}/`;
     const urlControl = `${control.origen}/`;

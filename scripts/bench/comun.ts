@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
-export { rutaChromium as chromiumDisponible } from '../chromium';
+export { ARGUMENTOS_CHROMIUM, rutaChromium as chromiumDisponible } from '../chromium';
 
 export function puertoLibre(): Promise<number> {
   return new Promise((resolver, rechazar) => {

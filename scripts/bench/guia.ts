@@ -14,11 +14,11 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { leerArchivoEnv } from '../config/perfil';
-import { iniciarSandbox, type Sandbox } from '../sandbox/nucleo/sandbox';
-import { ARGUMENTOS_CHROMIUM, rutaChromium } from './chromium';
+import { leerArchivoEnv } from '../../config/perfil';
+import { iniciarSandbox, type Sandbox } from '../../sandbox/nucleo/sandbox';
+import { ARGUMENTOS_CHROMIUM, chromiumDisponible } from './comun';
 
-const RAIZ = join(__dirname, '..');
+const RAIZ = join(__dirname, '..', '..');
 const VENTANA = { width: 390, height: 844 };
 // What the guide screen hands the grid: 60 px rows with an 8 px gap.
 const ALTO_FILA = 60;
@@ -292,9 +292,9 @@ async function principal(): Promise<number> {
   try {
     s = await iniciarSandbox({ puerto: 0, puertoPortal: 0, web });
     compilar(web, s);
-    navegador = await chromium.launch({ executablePath: rutaChromium(), args: ARGUMENTOS_CHROMIUM });
+    navegador = await chromium.launch({ executablePath: chromiumDisponible(), args: ARGUMENTOS_CHROMIUM });
     const contexto = await navegador.newContext({ baseURL: s.origen, viewport: VENTANA, locale: 'es-MX', timezoneId: 'America/Mexico_City' });
-    await contexto.addInitScript({ path: join(__dirname, 'bench-guia-pagina.js') });
+    await contexto.addInitScript({ path: join(__dirname, 'guia-pagina.js') });
 
     if (opciones.capturas) {
       await capturas(contexto, s, opciones.capturas, opciones.canales[0]);
@@ -304,7 +304,7 @@ async function principal(): Promise<number> {
     const { pagina: app, cdp: cdpApp } = await nuevaPagina(contexto);
     // A context of its own keeps the control out of the app's renderer process.
     const contextoControl = await navegador.newContext({ viewport: VENTANA });
-    await contextoControl.addInitScript({ path: join(__dirname, 'bench-guia-pagina.js') });
+    await contextoControl.addInitScript({ path: join(__dirname, 'guia-pagina.js') });
     const { pagina: pagControl, cdp: cdpControl } = await nuevaPagina(contextoControl);
     await app.bringToFront();
     await iniciarSesion(app);
