@@ -139,9 +139,26 @@ function registroCanal(canal: Registro, base: string): ChannelRecord {
   };
 }
 
-function registroPrograma(evento: Registro): ProgramRecord {
-  const inicio = leerFechaGuia(evento.Fechainicio);
-  const fin = leerFechaGuia(evento.FechaFinal);
+/**
+ * leerFechaGuia with a memory, for one reply: a day of hundreds of channels
+ * repeats the same few hundred date-time texts over tens of thousands of showings.
+ */
+function lectorDeFechas(): (valor: unknown) => number {
+  const leidas = new Map<string, number>();
+  return (valor) => {
+    if (typeof valor !== 'string') return leerFechaGuia(valor);
+    let t = leidas.get(valor);
+    if (t === undefined) {
+      t = leerFechaGuia(valor);
+      leidas.set(valor, t);
+    }
+    return t;
+  };
+}
+
+function registroPrograma(evento: Registro, leerFecha: (valor: unknown) => number): ProgramRecord {
+  const inicio = leerFecha(evento.Fechainicio);
+  const fin = leerFecha(evento.FechaFinal);
   return {
     id: numero(evento.ProgramId),
     name: texto(evento.Titulo),
@@ -272,8 +289,9 @@ export async function getProgramation(date?: Date): Promise<DatosGuia> {
   const channelsList: ChannelRecord[] = [];
   const programList: ProgramLineData[] = [];
   const lineaDeCanal = new Map<string, ProgramLineData>();
+  const leerFecha = lectorDeFechas();
   for (const emision of lista) {
-    const programa = registroPrograma(emision.Evento);
+    const programa = registroPrograma(emision.Evento, leerFecha);
     // A showing without readable times cannot be placed on the grid.
     if (!Number.isFinite(programa.startDate) || !Number.isFinite(programa.endDate)) continue;
     mapa.set(programa, emision);

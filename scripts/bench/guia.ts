@@ -96,7 +96,11 @@ interface Toque {
 async function abrirGuia(app: Page): Promise<Toque> {
   await app.evaluate('window.__bench.armarToque()');
   await app.getByText('Guía de programación', { exact: true }).click();
-  await app.waitForFunction('window.__bench.toque.t1 !== undefined', null, { timeout: 180_000, polling: 100 });
+  // Polled from here: the app's content policy allows no evaluated predicates in the page.
+  for (let espera = 0; (await app.evaluate('window.__bench.toque.t1')) === undefined; espera += 100) {
+    if (espera > 180_000) throw new Error('la rejilla no mostró ninguna celda');
+    await app.waitForTimeout(100);
+  }
   return (await app.evaluate('window.__bench.leerToque()')) as Toque;
 }
 
