@@ -5,10 +5,11 @@ import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewS
 import { LogoImagen, type LogoProps } from './LogoImagen';
 import type { CeldaDeListaProps, TocableProps } from './primitivas';
 
-// A programme cell's insides in the browser: plain elements with the look of
+// The grid's rows and cells in the browser: plain elements with the look of
 // View and Text, without their per-element hooks (layout, responder, focus),
-// and not positioned, so the browser keeps no paint layer for each of them.
-// Rows come and go by the dozen while the grid scrolls; this is what they cost.
+// and not positioned unless their style says so, so the browser keeps no
+// paint layer for each of them. Rows come and go by the dozen while the grid
+// scrolls; this is what they cost.
 type Crear = (tipo: string, props: Record<string, unknown>) => ReactElement;
 const crear = (RN as unknown as { unstable_createElement: Crear }).unstable_createElement;
 
