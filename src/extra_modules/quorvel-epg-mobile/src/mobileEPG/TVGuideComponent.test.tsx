@@ -156,22 +156,22 @@ describe('programme guide grid at real scale', () => {
 
     // opened at 15:10: the first row holds the 15:00 programme, not the morning's
     enLimites();
-    expect(fila(0).getByLabelText('Programa 31')).toBeTruthy();
-    expect(fila(0).queryByLabelText('Programa 1')).toBeNull();
+    expect(fila(0).getByText('Programa 31')).toBeTruthy();
+    expect(fila(0).queryByText('Programa 1')).toBeNull();
 
     // down to row 300
     desplazar('guia-lista-programas', 0, 300 * 68);
     asentar();
     enLimites();
     expect(screen.queryByTestId('guia-fila-150')).toBeNull();
-    expect(fila(300).getByLabelText('Programa 30031')).toBeTruthy();
+    expect(fila(300).getByText('Programa 30031')).toBeTruthy();
 
     // across to 6:00, where the same row now shows the morning
     desplazar('guia-rejilla-horizontal', 12 * 145, 0);
     asentar();
     enLimites();
-    expect(fila(300).getByLabelText('Programa 30013')).toBeTruthy();
-    expect(fila(300).queryByLabelText('Programa 30031')).toBeNull();
+    expect(fila(300).getByText('Programa 30013')).toBeTruthy();
+    expect(fila(300).queryByText('Programa 30031')).toBeNull();
   });
 
   it('puts every cell it draws where the whole row would have it', () => {
@@ -179,8 +179,8 @@ describe('programme guide grid at real scale', () => {
     asentar();
     const caja = fila(1);
     // the cells before the first one drawn stand for a spacer of their width
-    const primera = caja.getAllByTestId('guia-programa')[0];
-    const indice = Number(/Programa 1(\d\d)/.exec(primera.props.accessibilityLabel)![1]) - 1;
+    const primera = within(caja.getAllByTestId('guia-programa')[0]).getByText(/^Programa 1\d\d$/);
+    const indice = Number(/Programa 1(\d\d)/.exec(String(primera.props.children))![1]) - 1;
     const [espaciador] = screen.getByTestId('guia-fila-1').children as { props: { style: StyleProp<ViewStyle> } }[];
     expect(StyleSheet.flatten(espaciador.props.style).width).toBe(indice * 145);
   });
