@@ -2,7 +2,7 @@
 // the return to the operator's address that lets the payment finish.
 import { Ajustes } from '../core/configuracion/Ajustes';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { codigoError, leer, leerObjeto, leerTexto, listaJSON } from '../core/servicios/Respuestas';
+import { codigoError, esObjeto, leer, leerObjeto, leerTexto, listaJSON } from '../core/servicios/Respuestas';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { esDireccionPagina } from './paginasPago';
 import { GwOrdenPayPalEBS_Parametros } from './pasarela_Parametros';
@@ -67,7 +67,8 @@ export async function LlamarGenerarOrdenPaypal(monto: number, cuenta: string, re
   const enlaces = listaJSON(leer(orden, 'Orden', 'Links'));
   const href = enlaces.length > 0 ? leerTexto(enlaces[0], 'Href') : undefined;
   const exito = codigoError(orden) === '0' && leerObjeto(orden, 'EBMHeaderResponse', 'ErrorNegocio') !== undefined && esDireccionPagina(href);
-  return { exito, strUrl: exito ? (href as string) : '', orden };
+  // The screen reads the order again (datosDeOrden); anything but a record is no order.
+  return { exito, strUrl: exito ? (href as string) : '', orden: esObjeto(orden) ? orden : undefined };
 }
 
 /** The order id and merchant id the orchestration sends for PayPal, when the order reply has them. */

@@ -1,7 +1,7 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS, type RespuestaWS } from '../core/servicios/ClienteWS';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { comoLista, esObjeto, exitoEBM, leer, leerObjeto } from '../core/servicios/Respuestas';
+import { comoLista, esObjeto, exitoEBM, leer, leerObjeto, leerRegistro, type EsquemaDe, type EsquemaRegistro } from '../core/servicios/Respuestas';
 
 /** The account's stored tax data; every member is a text once read (null or missing become ""). */
 export interface InformacionFiscal {
@@ -23,10 +23,23 @@ export interface InformacionFiscal {
   [otro: string]: unknown;
 }
 
-const MIEMBROS_INFO = [
-  'TipoFactura', 'RazonSocial', 'Calle', 'Colonia', 'Municipio', 'Ciudad', 'CodigoPostal', 'Estado',
-  'NumeroExterior', 'NumeroInterior', 'RFC', 'tipopersona', 'regimenfiscal', 'usocfdi',
-] as const;
+// A member missing, null or of another kind reads as "".
+const ESQUEMA_INFO: EsquemaDe<InformacionFiscal> = {
+  TipoFactura: 'texto',
+  RazonSocial: 'texto',
+  Calle: 'texto',
+  Colonia: 'texto',
+  Municipio: 'texto',
+  Ciudad: 'texto',
+  CodigoPostal: 'texto',
+  Estado: 'texto',
+  NumeroExterior: 'texto',
+  NumeroInterior: 'texto',
+  RFC: 'texto',
+  tipopersona: 'texto',
+  regimenfiscal: 'numero',
+  usocfdi: 'texto',
+};
 
 export interface RegimenFiscal {
   Regimen_fiscal: string | number;
@@ -128,17 +141,21 @@ export async function LlamarInfoFacturacion(): Promise<ResultadoInfoFiscal> {
   const r = await ServicioWS.CoonsultaWS(ConsultarDatosFiscalesRest_Parametros({ numeroCuenta: SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL }));
   const info = leerObjeto(r, 'InformacionFiscal');
   if (!exitoEBM(r) || !info) return { exito: false };
-  const completo: Record<string, unknown> = { ...info };
-  for (const m of MIEMBROS_INFO) if (completo[m] === null || completo[m] === undefined) completo[m] = '';
-  return { exito: true, info: completo as InformacionFiscal };
+  const completo = leerRegistro<InformacionFiscal>(info, ESQUEMA_INFO, { textosVacios: true })!;
+  if (completo.regimenfiscal === undefined) completo.regimenfiscal = '';
+  return { exito: true, info: completo };
 }
 
+const ESQUEMA_REGIMEN: EsquemaRegistro = { Regimen_fiscal: 'numero', descripcion: 'texto' };
+const ESQUEMA_CFDI: EsquemaRegistro = { CFDI: 'texto', DESCRIPCION: 'texto' };
+
 // A catalogue reply is judged by its list alone; one record where the list
-// should be is taken as a list of one.
-function catalogo(r: RespuestaWS, coleccion: string, lista: string, clave: string): Record<string, unknown>[] | undefined {
+// should be is taken as a list of one. An entry's text missing or of another
+// kind reads as "".
+function catalogo(r: RespuestaWS, coleccion: string, lista: string, clave: string, esquema: EsquemaRegistro): Record<string, unknown>[] | undefined {
   const c = leer(r, coleccion);
   if (!esObjeto(c) || !Object.prototype.hasOwnProperty.call(c, lista) || c[lista] === null || c[lista] === undefined) return undefined;
-  return comoLista(c[lista], clave);
+  return comoLista(c[lista], clave).map((e) => leerRegistro(e, esquema, { textosVacios: true })!);
 }
 
 /** A catalogue entry's chip text, "code - description", leaving out a part the reply lacks (never "undefined"). */
@@ -151,7 +168,7 @@ function textoChip(codigo: unknown, descripcion: unknown): string {
 
 export async function LlamarRegimenFiscal(tipoPersona: string): Promise<ResultadoRegimenes> {
   const r = await ServicioWS.CoonsultaWS(ConsultarRegimenFiscalRest_Parametros({ TipoPersona: tipoPersonaServicio(tipoPersona) }));
-  const lista = catalogo(r, 'DBUnificadoregimenfiscalOutputCollection', 'DBUnificadoregimenfiscalOutput', 'Regimen_fiscal');
+  const lista = catalogo(r, 'DBUnificadoregimenfiscalOutputCollection', 'DBUnificadoregimenfiscalOutput', 'Regimen_fiscal', ESQUEMA_REGIMEN);
   if (!lista) return { exito: false, lstRegimenes: [] };
   return {
     exito: true,
@@ -163,7 +180,7 @@ export async function LlamarCFDI(tipoPersona: string, regimen: string | number):
   const r = await ServicioWS.CoonsultaWS(
     ConsultarUsoCFDIRest_Parametros({ TipoPersona: tipoPersonaServicio(tipoPersona), RegimenFiscal: regimen }),
   );
-  const lista = catalogo(r, 'DBConsultarUsoCFDIOutputCollection', 'DBConsultarUsoCFDIOutput', 'CFDI');
+  const lista = catalogo(r, 'DBConsultarUsoCFDIOutputCollection', 'DBConsultarUsoCFDIOutput', 'CFDI', ESQUEMA_CFDI);
   if (!lista) return { exito: false, lstCfdi: [] };
   return { exito: true, lstCfdi: lista.map((e) => ({ ...e, texto: textoChip(e.CFDI, e.DESCRIPCION) }) as UsoCFDI) };
 }

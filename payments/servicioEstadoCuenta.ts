@@ -1,7 +1,7 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { esObjeto, exitoEBM, leer, leerObjeto, listaJSON } from '../core/servicios/Respuestas';
+import { esObjeto, exitoEBM, leer, leerObjeto, leerRegistros, listaJSON, type EsquemaDe } from '../core/servicios/Respuestas';
 
 /** One statement of the account, as the bus lists it (all texts). */
 export interface EstadoDeCuenta {
@@ -24,6 +24,27 @@ export interface EstadoDeCuenta {
   SaldoTotal: string;
   [otro: string]: unknown;
 }
+
+// Every member is a text; one of another kind reads as absent, as a missing one.
+const ESQUEMA_ESTADO: EsquemaDe<EstadoDeCuenta> = {
+  IdFactura: 'texto',
+  Ajustes: 'texto',
+  Consecutivo: 'texto',
+  ConsumosDelMes: 'texto',
+  EstatusFormato: 'texto',
+  FechaCierre: 'texto',
+  FechaEmision: 'texto',
+  FechaFactura: 'texto',
+  FechaVencimiento: 'texto',
+  FinPeriodo: 'texto',
+  InicioPeriodo: 'texto',
+  Moneda: 'texto',
+  MontoFacturado: 'texto',
+  NumeroFactura: 'texto',
+  PagosAFactura: 'texto',
+  Saldo: 'texto',
+  SaldoTotal: 'texto',
+};
 
 /** The main statement until a list with a statement arrives. */
 export function estadoProvisional(): EstadoDeCuenta {
@@ -84,7 +105,7 @@ export async function LlamarEstadosDeCuenta(): Promise<ResultadoEstadosDeCuenta>
   );
   const contenedor = leerObjeto(r, 'ConsultarEstadosDeCuentaOutputMessage', 'EstadoDeCuentaList');
   if (!exitoEBM(r) || !contenedor || leer(contenedor, 'EstadoDeCuenta') === undefined) return { exito: false, lst: [] };
-  return { exito: true, lst: listaJSON(contenedor.EstadoDeCuenta) as EstadoDeCuenta[] };
+  return { exito: true, lst: leerRegistros<EstadoDeCuenta>(listaJSON(contenedor.EstadoDeCuenta), ESQUEMA_ESTADO) };
 }
 
 /** The first statement that is not the open "Current Invoice" is the main one; the rest, in order, are past ones. */

@@ -1,7 +1,7 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { leer, listaJSON, resultadoPropio } from '../core/servicios/Respuestas';
+import { leer, leerRegistro, listaJSON, resultadoPropio, type EsquemaDe } from '../core/servicios/Respuestas';
 import { TextosHistorialPagos as T } from './textosFacturacion';
 
 /** One payment the back office recorded, with the status text added for display. */
@@ -13,6 +13,9 @@ export interface Pago {
   DescEstado: string;
   [otro: string]: unknown;
 }
+
+// A member of another kind reads as absent, as a missing one does.
+const ESQUEMA_PAGO: EsquemaDe<Pago> = { FechaPago: 'texto', NoReferencia: 'texto', Importe: 'numero', Estatus: 'texto', DescEstado: 'texto' };
 
 export interface ResultadoHistorialPagos {
   exito: boolean;
@@ -52,5 +55,11 @@ export async function ConnsultarHistorialPagosSiebel(): Promise<ResultadoHistori
   if (resultadoPropio(respuesta, 'resultado') !== '0') return { exito: false, lst: [] };
   // No list, or a single record where the list should be, counts as no payments.
   const pagos = listaJSON(leer(respuesta, 'ListaPagos', 'Pago'));
-  return { exito: true, lst: pagos.map((p) => ({ ...p, DescEstado: descripcionEstado(p.Estatus) })) };
+  return {
+    exito: true,
+    lst: pagos.map((p) => {
+      const pago = leerRegistro<Pago>(p, ESQUEMA_PAGO)!;
+      return { ...pago, DescEstado: descripcionEstado(pago.Estatus) };
+    }),
+  };
 }

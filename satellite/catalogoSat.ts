@@ -7,7 +7,7 @@ import { EstadoProceso, TipoProducto, TipoSenal } from '../core/constantes/enume
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosSOAP, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { comoLista, exitoEBM, leer, leerTexto, respuestaSOAP, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
+import { comoLista, exitoEBM, leer, leerRegistro, leerRegistros, leerTexto, respuestaSOAP, tieneEBMHeaderResponse, type EsquemaDe } from '../core/servicios/Respuestas';
 import { EncabezadoSOAP, declaracionNamespace } from '../core/soap/EncabezadoSOAP';
 import { escaparXml } from '../core/soap/xml';
 import type { CanalCac, EventoPpe, ServicioStreaming } from '../shell/navegacion/parametros';
@@ -209,6 +209,45 @@ function texto(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }
 
+// ---- the records the screens get ---------------------------------------------------
+// A member of another kind is dropped: the screens see it as absent.
+
+const ESQUEMA_EVENTO: EsquemaDe<EventoPpe> = {
+  CHANNEL: 'texto',
+  CHANNEL_DISPLAY: 'texto',
+  DISPLAY_VALUE: 'texto',
+  PRICE: 'texto',
+  SINOPSIS_VALUE: 'texto',
+  IDIOMA: 'texto',
+  SUBTITULOS: 'texto',
+  rutaImagen: 'texto',
+};
+
+const PROMOCION = { promocion: 'booleano', precioDesc: 'numero', descripcionDesc: 'texto' } as const;
+
+const ESQUEMA_CANAL: EsquemaDe<CanalCac> = {
+  Canal: 'texto',
+  CanalDisplay: 'texto',
+  Nombre: 'texto',
+  NombreDisplay: 'texto',
+  Sinopsis: 'texto',
+  rutaImagen: 'texto',
+  precio: 'texto',
+  precioOportuno: 'texto',
+  ...PROMOCION,
+};
+
+const ESQUEMA_APP: EsquemaDe<ServicioStreaming> = {
+  PartNum: 'texto',
+  NombreProductoCRM: 'texto',
+  NombreProductoSEL: 'texto',
+  Descripcion: 'texto',
+  Costo: 'comoTexto',
+  Imagen: 'texto',
+  rutaImagen: 'texto',
+  ...PROMOCION,
+};
+
 // ---- the load ----------------------------------------------------------------------
 
 /** One load's table, groups and callback; a new load replaces it, so late replies of an older one are dropped. */
@@ -282,7 +321,7 @@ async function ConsultarEventos(carga: Carga, categoria: string): Promise<void> 
   } else {
     entrada.estado = EstadoProceso.Correcto;
     // An absent PPE and one empty element alike mean a category without events: no group.
-    const lst = comoLista(leer(cuerpo, 'PPE'), 'DISPLAY_VALUE') as EventoPpe[];
+    const lst = leerRegistros<EventoPpe>(comoLista(leer(cuerpo, 'PPE'), 'DISPLAY_VALUE'), ESQUEMA_EVENTO);
     if (lst.length > 0) {
       for (const e of lst) e.rutaImagen = rutaImagenEvento(e.DISPLAY_VALUE);
       carga.eventos.push({ processo: categoria, lst });
@@ -307,7 +346,7 @@ async function ConsultarCanales(carga: Carga, categoria: string): Promise<void> 
   const cuerpo = respuestaSOAP(respuesta, 'ConsultaCanalesALaCartaProcessResponse');
   const crudo = leer(cuerpo, 'ListaCanalALaCarta', 'CanalALaCarta');
   if (cuerpo && crudo !== undefined) {
-    const lst = (comoLista(crudo, 'Canal') as CanalCac[]).filter((c) => {
+    const lst = leerRegistros<CanalCac>(comoLista(crudo, 'Canal'), ESQUEMA_CANAL).filter((c) => {
       if (texto(c.NombreDisplay).toUpperCase().includes('HBO')) c.NombreDisplay = 'Max';
       c.rutaImagen = rutaImagenCanal(c.NombreDisplay);
       return c.NombreDisplay !== 'Tribunix';
@@ -343,7 +382,7 @@ async function ConsultarStreaming(carga: Carga): Promise<void> {
   if (carga !== actual) return;
   const crudo = leer(respuesta, 'ConsultarServiciosAdicionales', 'ConsultarServiciosAdicionales');
   if (exitoEBM(respuesta) && crudo !== undefined) {
-    let lst = comoLista(crudo, 'Imagen') as ServicioStreaming[];
+    let lst = leerRegistros<ServicioStreaming>(comoLista(crudo, 'Imagen'), ESQUEMA_APP);
     const nombreCRM = (a: ServicioStreaming) => texto(a.NombreProductoCRM).toUpperCase();
     // Disney and Star are offered together or not at all.
     const hayDisney = lst.some((a) => nombreCRM(a).includes('DISNEY'));
@@ -386,7 +425,7 @@ export async function LlamarPrecioCanalALaCarta(canal: CanalCac): Promise<{ exit
   );
   const cuerpo = respuestaSOAP(respuesta, 'processResponse');
   if (leerTexto(cuerpo, 'resultado') !== '0') return { exito: false };
-  return { exito: true, objPrecio: cuerpo as PrecioCanal };
+  return { exito: true, objPrecio: leerRegistro<PrecioCanal>(cuerpo, { resultado: 'texto', costo: 'texto', pagoOportuno: 'texto' }) };
 }
 
 /** Prices every channel, one query at a time; a failed query leaves that channel without prices. */

@@ -3,7 +3,7 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { comoLista, leer, leerTexto, respuestaSOAP } from '../core/servicios/Respuestas';
+import { comoLista, leer, leerRegistros, leerTexto, respuestaSOAP, type EsquemaDe } from '../core/servicios/Respuestas';
 import { AltaSolicitud, ConsultarSolicitudes } from '../core/solicitudes/SolicitudDeServicio';
 import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
 import { descriptorSOAP } from './catalogoSat';
@@ -24,6 +24,16 @@ export interface SolicitudCac {
   Comentario?: string;
   [miembro: string]: unknown;
 }
+
+// The members the history shows; one of another kind reads as absent.
+const ESQUEMA_EVENTO: EsquemaDe<EventoContratado> = {
+  PPEOrderID: 'texto',
+  FECHA_ORDEN: 'texto',
+  Canal: 'texto',
+  PRECIO: 'texto',
+  EVENTO: 'texto',
+  FECHA_TRANSMISION: 'texto',
+};
 
 // Receivers of these categories take no catalogue purchases.
 const CATEGORIAS_EXCLUIDAS = ['VYN HMC EHD', 'VYN IPC UHD'];
@@ -46,7 +56,7 @@ export async function ConsultarHistoricoPPE(TarjetaInteligente: string): Promise
   const respuesta = await ServicioWS.ConsultaSOAP(ConsultaPPEContratadosPS_Parametros({ TarjetaInteligente, CuentaVYN: SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL }));
   const cuerpo = respuestaSOAP(respuesta, 'ConsultaPPEContratadosProcessResponse');
   if (leerTexto(cuerpo, 'respuesta') !== '0') return undefined;
-  return comoLista(leer(cuerpo, 'PPEContratados')) as EventoContratado[];
+  return leerRegistros<EventoContratado>(comoLista(leer(cuerpo, 'PPEContratados')), ESQUEMA_EVENTO, { soloNombrados: true });
 }
 
 /** The account's à-la-carte requests (empty when there are none); undefined when the query failed. */

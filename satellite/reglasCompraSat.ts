@@ -9,6 +9,7 @@ import { CategoriaPPE } from './enumeracionesSat';
 
 /** One showing of an event, as the showings query returns it (texts, passed on as received). */
 export interface HorarioPpe {
+  CHANNEL?: string;
   START_DATE?: string;
   END_DATE?: string;
   EXPIRY_DATE?: string;

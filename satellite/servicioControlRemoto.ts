@@ -8,7 +8,7 @@ import { ConsultaTI_IRDPS_Parametros, CosultarPrecioRecargaRest_Parametros, Resp
 import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { comoLista, exitoEBM, leer, leerTexto, respuestaSOAP, sinErrorDeBus } from '../core/servicios/Respuestas';
+import { comoLista, exitoEBM, leer, leerRegistros, leerTexto, respuestaSOAP, sinErrorDeBus, type EsquemaDe } from '../core/servicios/Respuestas';
 import {
   AltaSolicitud,
   AltaSolicitudDeServicioWebPS_Parametros,
@@ -70,6 +70,17 @@ export interface ResultadoControles {
   list?: ControlRemoto[];
 }
 
+// The control as the screens read it: its texts (one of another kind is absent) and nothing else.
+const ESQUEMA_CONTROL: EsquemaDe<ControlRemoto> = {
+  Producto: 'texto',
+  Descripcion: 'texto',
+  Imagen: 'texto',
+  Manual: 'texto',
+  Precio: 'comoTexto',
+  TIPO_CUENTA: 'texto',
+  TIPO_EQUIPO: 'texto',
+};
+
 const esResultadoCero = (r: unknown) => sinErrorDeBus(r) && leerTexto(r, 'resultado') === '0';
 
 /** The catalogue's controls that suit the account's receivers, plus its first control. */
@@ -78,7 +89,7 @@ export async function obtenerControlesRemotos(): Promise<ResultadoControles> {
     const [catalogo, equipos] = await Promise.all([ConsultaControlRemoto(), ConsultaEquipos()]);
     const cuerpo = respuestaSOAP(equipos, RespuestaTarjetas.elemento);
     if (!esResultadoCero(catalogo) || leerTexto(cuerpo, 'respuesta') !== '0') return { exito: false };
-    const controles = comoLista(leer(catalogo, 'ListaControlRemoto', 'ControlRemoto'), 'Producto') as unknown as ControlRemoto[];
+    const controles = leerRegistros<ControlRemoto>(comoLista(leer(catalogo, 'ListaControlRemoto', 'ControlRemoto'), 'Producto'), ESQUEMA_CONTROL, { soloNombrados: true });
     const tarjetas = comoLista(leer(cuerpo, 'Tarjeta'), 'TarjetaInteligente');
     const list = getControlesCompatibles(controles, tarjetas);
     return list.length > 0 ? { exito: true, list } : { exito: false };

@@ -7,7 +7,7 @@ import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Parametros } from '../core/cuenta/solicitudesCuenta';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosSOAP, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { comoLista, exitoEBM, leer, leerObjeto, leerTexto, respuestaSOAP, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
+import { comoLista, exitoEBM, leer, leerObjeto, leerRegistro, leerTexto, respuestaSOAP, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
 import { declaracionNamespace, EncabezadoSOAP } from '../core/soap/EncabezadoSOAP';
 import { escaparXml } from '../core/soap/xml';
 import { AltaSolicitudDeServicioWebPS_Parametros, RespuestaSolicitud, type SolicitudDeServicio } from '../core/solicitudes/SolicitudDeServicio';
@@ -113,8 +113,10 @@ export async function LLamarDatosGeneralesCuenta(): Promise<string> {
 export async function ConsultaPrecioRecarga(callback: (exito: boolean, respuesta?: Record<string, unknown>) => void): Promise<void> {
   const r = await ServicioWS.CoonsultaWS(CosultarPrecioRecargaRest_Parametros({ Recarga_consultaPrecioRecarga_Entrada: { NUMCUENTA: cuenta().NUMERO_CUENTA_SIEBEL } }));
   const salida = leerObjeto(r, 'Recarga_consultaPrecioRecarga_Salida');
-  // An error code with the record beside it is still a failure.
-  if (salida && exitoEBM(r)) callback(true, r as Record<string, unknown>);
+  // An error code with the record beside it is still a failure. The amounts
+  // as text (a number written out); one of another kind is absent.
+  const precios = { SALDO: 'comoTexto', PRECIO_RECARGA: 'comoTexto', PRECIO_RECARGA_15: 'comoTexto', FIN_RECARGA: 'texto' } as const;
+  if (salida && exitoEBM(r)) callback(true, { Recarga_consultaPrecioRecarga_Salida: leerRegistro(salida, precios, { soloNombrados: true }) });
   else callback(false);
 }
 

@@ -98,5 +98,6 @@ export async function SolicitarAppSatelital(serv: ServicioStreaming): Promise<Se
   if (!exitoEBM(r)) return undefined;
   const info = leerObjeto(r, 'GestionarSSComprarServiciosResponseEBM', 'ServiceInfoResponse');
   const numero = leerTexto(info, 'NumeroSS');
-  return info && numero ? { ...info, NumeroSS: numero } : undefined;
+  // The screen shows the request number alone.
+  return info && numero ? { NumeroSS: numero } : undefined;
 }

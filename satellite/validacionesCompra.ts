@@ -11,7 +11,7 @@ import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultaTI_IRDPS_Parametros, CosultarPrecioRecargaRest_Parametros, RespuestaTarjetas } from '../core/cuenta/solicitudesCuenta';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { comoLista, exitoEBM, leer, sinErrorDeBus, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
+import { comoLista, exitoEBM, leer, leerRegistros, sinErrorDeBus, tieneEBMHeaderResponse, type EsquemaDe } from '../core/servicios/Respuestas';
 import { Mensajes } from '../core/textos/Mensajes';
 import { LeerSaldo } from '../core/utilidades/importes';
 import type { EventoPpe } from '../shell/navegacion/parametros';
@@ -151,6 +151,20 @@ function pasosPrepago(c: Corrida): void {
 
 // ---- pay-per-event -------------------------------------------------------------
 
+// A showing's member of another kind reads as absent.
+const ESQUEMA_HORARIO: EsquemaDe<HorarioPpe> = {
+  CHANNEL: 'texto',
+  START_DATE: 'texto',
+  END_DATE: 'texto',
+  EXPIRY_DATE: 'texto',
+  DURATION: 'texto',
+  TOKEN_VALUE: 'texto',
+  PPV_GENRE_ID: 'texto',
+  PROVIDER_EVENT_ID: 'texto',
+  ORDER_TYPE: 'texto',
+  VYNTrackingId: 'texto',
+};
+
 /** Loads the showings of one event; calls back (true, showings), which may be none, or (false, []). */
 export function DetalleInicialDePpe(modalidad: string, evento: EventoPpe, retorno: RetornoHorarios): void {
   const c = nuevaCorridaPpe((corrida, exito) => retorno(exito, exito ? corrida.horarios : []));
@@ -173,7 +187,7 @@ export function DetalleInicialDePpe(modalidad: string, evento: EventoPpe, retorn
       c.terminar('horarios', false);
       return;
     }
-    c.horarios = comoLista(leer(cuerpo, 'ConsultaHorariosPagoPorEventoProcessResponse', 'Horarios'), 'CHANNEL') as HorarioPpe[];
+    c.horarios = leerRegistros<HorarioPpe>(comoLista(leer(cuerpo, 'ConsultaHorariosPagoPorEventoProcessResponse', 'Horarios'), 'CHANNEL'), ESQUEMA_HORARIO);
     c.terminar('horarios', true);
   })();
 }

@@ -4,7 +4,7 @@ import { Registro } from '../core/registro/Registro';
 import { textoABytes } from '../core/seguridad/utf8';
 import { imagenBajoBase } from '../core/utilidades/Direcciones';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { esObjeto, leer } from '../core/servicios/Respuestas';
+import { esObjeto, leer, leerComoTexto, leerRegistro, type EsquemaDe } from '../core/servicios/Respuestas';
 
 // The customer portal's avatar API, called directly (not through the service
 // client) by the home and settings screens. Every call answers a plain result
@@ -83,22 +83,26 @@ function contenido(respuesta: unknown): Record<string, unknown>[] | undefined {
   return Array.isArray(lista) ? lista.filter(esObjeto) : undefined;
 }
 
+const ESQUEMA_AVATAR: EsquemaDe<EntradaCatalogoAvatar> = { id: 'numero', avatarBase64: 'texto' };
+
 /**
  * The catalogue in reply order, or undefined on failure. An entry is kept
- * only when its picture is an inline bitmap or an address on the portal
- * itself: the image view would load any address it is given.
+ * only when it has an id and its picture is an inline bitmap or an address
+ * on the portal itself: the image view would load any address it is given.
  */
 export async function ConsultarCatalogoAvatares(): Promise<EntradaCatalogoAvatar[] | undefined> {
   const lista = contenido(await pedir('avatars', ConfigRed.rutaSitio + avatars_Parametros().rutaEndPoing, { method: 'GET' }));
   const base = ConfigRed.rutaSitio + RAIZ_PORTAL;
-  return lista?.filter((e): e is Record<string, unknown> & EntradaCatalogoAvatar => imagenBajoBase(base, e.avatarBase64) !== undefined);
+  return lista
+    ?.map((e) => leerRegistro<Partial<EntradaCatalogoAvatar>>(e, ESQUEMA_AVATAR)!)
+    .filter((e): e is EntradaCatalogoAvatar => e.id !== undefined && imagenBajoBase(base, e.avatarBase64) !== undefined);
 }
 
-/** The account's current-avatar entry; null when none is chosen, undefined on failure. */
-export async function ConsultarAvatarActual(cuenta: string): Promise<Record<string, unknown> | null | undefined> {
+/** The catalogue id of the account's current avatar (absent when unreadable); null when none is chosen, undefined on failure. */
+export async function ConsultarAvatarActual(cuenta: string): Promise<{ catalogoAvatarId?: string } | null | undefined> {
   const lista = contenido(await pedir('avatarActual', rutaCuenta(cuenta, '/avatars'), { method: 'GET' }));
   if (!lista) return undefined;
-  return lista[0] ?? null;
+  return lista.length ? { catalogoAvatarId: leerComoTexto(lista[0], 'catalogoAvatarId') } : null;
 }
 
 /** Sets the account's avatar; true when the portal accepted it. */

@@ -1,7 +1,7 @@
 import { DestinoPago, EstructuraPago, TipoInfoPago, type tipoPago } from '../core/constantes/enumeraciones';
 import type { CuentaVyn } from '../core/cuenta/RegistrosCuenta';
 import { comoTexto, type SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { exitoEBM, leer, leerObjeto, listaJSON } from '../core/servicios/Respuestas';
+import { exitoEBM, leer, leerObjeto, leerTexto, listaJSON } from '../core/servicios/Respuestas';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { TextosInicio as T } from './textosInicio';
 
@@ -39,10 +39,10 @@ export function CuentaSaldoPospago(s: SingletonVyn): string {
 }
 
 export interface SaldoPospago {
-  /** As received, for the payment screen. */
-  saldo: unknown;
-  /** As received. */
-  fecha: unknown;
+  /** The amount as text ("" when the reply has no readable one), for the payment screen too. */
+  saldo: string;
+  /** The date text ("" when it has none). */
+  fecha: string;
 }
 
 /**
@@ -55,17 +55,17 @@ export function LeerSaldosPospago(respuesta: unknown): SaldoPospago | undefined 
   const corrientes = leerObjeto(respuesta, 'SaldosCorrientesEBO');
   const porFacturar = leerObjeto(respuesta, 'SaldosPorFacturarEBO');
   if (!corrientes || !porFacturar) return undefined;
-  const oportuno = corrientes.FechaPagoOportuno;
-  if (oportuno !== undefined && oportuno !== null && oportuno !== '') {
-    return { saldo: corrientes.SaldoTotalPagoOportuno, fecha: oportuno };
-  }
-  return { saldo: corrientes.SaldoTotal, fecha: porFacturar.FechaProximoCorte };
+  // A member of another kind is absent: a prompt-payment date that is not a text is none.
+  const oportuno = leerTexto(corrientes, 'FechaPagoOportuno');
+  if (oportuno) return { saldo: comoTexto(corrientes.SaldoTotalPagoOportuno), fecha: oportuno };
+  return { saldo: comoTexto(corrientes.SaldoTotal), fecha: leerTexto(porFacturar, 'FechaProximoCorte') ?? '' };
 }
 
+/** Amounts as text ("" when the reply has no readable one). */
 export interface PrecioRecargaLeido {
-  saldo: unknown;
-  precioRecarga: unknown;
-  precioRecarga15: unknown;
+  saldo: string;
+  precioRecarga: string;
+  precioRecarga15: string;
 }
 
 /** The recharge-price record of a successful reply, or undefined. */
@@ -73,7 +73,7 @@ export function LeerPrecioRecarga(respuesta: unknown): PrecioRecargaLeido | unde
   if (!exitoEBM(respuesta)) return undefined;
   const salida = leerObjeto(respuesta, 'Recarga_consultaPrecioRecarga_Salida');
   if (!salida) return undefined;
-  return { saldo: salida.SALDO, precioRecarga: salida.PRECIO_RECARGA, precioRecarga15: salida.PRECIO_RECARGA_15 };
+  return { saldo: comoTexto(salida.SALDO), precioRecarga: comoTexto(salida.PRECIO_RECARGA), precioRecarga15: comoTexto(salida.PRECIO_RECARGA_15) };
 }
 
 /** A back-end amount as money text; "ND" when the reply carries no usable amount (never "$ MXN" or a zero). */

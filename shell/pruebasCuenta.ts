@@ -1,7 +1,7 @@
 // For the tests of the home, account and settings screens: the sandbox, a
 // way to reach its avatar portal, and a real sign-in of a demo account.
 import Constants from 'expo-constants';
-import { createServer, request, type Server } from 'node:http';
+import { createServer, request, type RequestListener, type Server } from 'node:http';
 import { ConfigRed, tokenSalesForceParametros } from '../core/configuracion/ConfigRed';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { CONEXION_INACTIVA_MS, type Sandbox } from '../sandbox/nucleo/sandbox';
@@ -9,25 +9,18 @@ import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
 import './arranque';
 import { iniciarSesionPrueba } from './pruebasSesion';
 
-const CLAVE_SITIO = 'VYN_RUTA_SITIO_PRODUCCION';
+export const CLAVE_SITIO = 'VYN_RUTA_SITIO_PRODUCCION';
 
 /**
- * The portal base is a bare host and the app appends ":8443" itself, so the
- * test sandbox (on a free port) is reached through a forwarder listening on
- * port 8443 of another loopback address; the one on 127.0.0.1 may belong to a
- * sandbox that is running for the browser tests.
+ * The portal base is a bare host and the app appends ":8443" itself, so a
+ * test reaches its sandbox's portal (on a free port) through a server of its
+ * own listening on port 8443 of another loopback address; the one on
+ * 127.0.0.1 may belong to a sandbox that is running for the browser tests.
  */
-async function reenviadorPortal(puertoPortal: number): Promise<{ host: string; servidor: Server }> {
+export async function escucharComoPortal(atender: RequestListener): Promise<{ host: string; servidor: Server }> {
   for (let intento = 0; intento < 20; intento++) {
     const host = `127.0.${1 + Math.floor(Math.random() * 250)}.${2 + Math.floor(Math.random() * 250)}`;
-    const servidor = createServer((req, res) => {
-      const salida = request({ host: '127.0.0.1', port: puertoPortal, method: req.method, path: req.url, headers: req.headers }, (r) => {
-        res.writeHead(r.statusCode ?? 502, r.headers);
-        r.pipe(res);
-      });
-      salida.on('error', () => res.writeHead(502).end());
-      req.pipe(salida);
-    });
+    const servidor = createServer(atender);
     servidor.keepAliveTimeout = CONEXION_INACTIVA_MS;
     const ok = await new Promise<boolean>((fin) => {
       servidor.once('error', () => fin(false));
@@ -36,6 +29,17 @@ async function reenviadorPortal(puertoPortal: number): Promise<{ host: string; s
     if (ok) return { host, servidor };
   }
   throw new Error('no loopback address free on port 8443');
+}
+
+function reenviadorPortal(puertoPortal: number): Promise<{ host: string; servidor: Server }> {
+  return escucharComoPortal((req, res) => {
+    const salida = request({ host: '127.0.0.1', port: puertoPortal, method: req.method, path: req.url, headers: req.headers }, (r) => {
+      res.writeHead(r.statusCode ?? 502, r.headers);
+      r.pipe(res);
+    });
+    salida.on('error', () => res.writeHead(502).end());
+    req.pipe(salida);
+  });
 }
 
 export interface EntornoCuenta {

@@ -1,3 +1,4 @@
+import type { EsquemaDe } from '../servicios/Respuestas';
 // Reply records of the account and sign-in services, as the app reads them.
 // They are kept as received: members not listed here travel along unread.
 
@@ -181,3 +182,149 @@ export interface SaldosCorrientes extends Abierto {
   SaldosCorrientesEBO?: { SaldoTotal?: string; FechaPagoOportuno?: string | null; SaldoTotalPagoOportuno?: string };
   SaldosPorFacturarEBO?: { FechaProximoCorte?: string };
 }
+
+// ---- the kinds the readers hand on ----------------------------------------------
+// Records are kept as received, but a member named above that is of another
+// kind is dropped: a screen sees it as absent, as if the reply lacked it.
+
+export const ESQUEMA_USUARIO: EsquemaDe<UsuarioSelEBO> = {
+  Producto: 'texto',
+  NumeroCuenta: 'texto',
+  Nombre: 'texto',
+  APaterno: 'texto',
+  AMaterno: 'texto',
+  NombreSuscriptor: 'texto',
+  EmailNotif: 'texto',
+  TelMovil: 'texto',
+  TelMovilLada: 'texto',
+  TelCasa: 'texto',
+  TelCasaLada: 'texto',
+  TelTrab: 'texto',
+  TelTrabLada: 'texto',
+};
+
+const ESQUEMA_DIRECCION: EsquemaDe<DireccionCuenta> = {
+  Primary: 'texto',
+  StreetAddrCalle: 'texto',
+  AddrNumNumExt: 'texto',
+  NumInt: 'texto',
+  ProvinceColonia: 'texto',
+  CountyDelMun: 'texto',
+  CityPoblacion: 'texto',
+  StateEstado: 'texto',
+  PostalCodeCP: 'texto',
+  CountryPais: 'texto',
+};
+
+const ESQUEMA_COMPONENTE: EsquemaDe<ComponenteInstancia> = {
+  ProductCategory: 'texto',
+  Product: 'texto',
+  ExternalOffer: 'texto',
+  EffectiveStartDate: 'texto',
+  EffectiveEndDate: 'texto',
+};
+
+export const ESQUEMA_INSTANCIA: EsquemaDe<InstanciaServicio> = {
+  SlaveHierarchy: 'texto',
+  ServiceProductType: 'texto',
+  StatusCode: 'texto',
+  EventTypeExtern: 'texto',
+  ListOfInstanceComponent: { InstanceComponent: [ESQUEMA_COMPONENTE] },
+};
+
+export const ESQUEMA_CUENTA: EsquemaDe<CuentaVyn> = {
+  BillPaymentSystem: 'texto',
+  AccountTechnology: 'texto',
+  Type: 'texto',
+  VYNHJFlag: 'texto',
+  EstatusNuvi: 'texto',
+  AccountStatus: 'texto',
+  AccountCountryCode: 'texto',
+  Location: 'texto',
+  MarketClass: 'texto',
+  ListOfAddress: { AccountAddress: [ESQUEMA_DIRECCION] },
+  ListOfServiceInstance: { ServiceInstance: [ESQUEMA_INSTANCIA] },
+};
+
+export const ESQUEMA_CUENTA_SEL: EsquemaDe<CuentaSelEBO> = {
+  RowId: 'texto',
+  RowIdContacto: 'texto',
+  Pais: 'texto',
+  Organizacion: 'texto',
+  NO_TC: 'texto',
+  DiferenciaHoraria: 'texto',
+  BanderaNoOPPV: 'texto',
+};
+
+export const ESQUEMA_SERVICIO: EsquemaDe<ServicioEBO> = {
+  ServiceProductType: 'texto',
+  StatusCode: 'texto',
+  ExternalOffer: 'texto',
+  AssetNumber: 'texto',
+  SecondAssetNumber: 'texto',
+  MSISDN: 'texto',
+  Paquete: 'texto',
+  Tipo_Producto: 'texto',
+};
+
+export const ESQUEMA_TARJETA: EsquemaDe<TarjetaVyn> = {
+  TarjetaInteligente: 'texto',
+  Categoria: 'texto',
+  Flg_funcionalidad: 'texto',
+  Status: 'texto',
+  IRD: 'texto',
+  esHD: 'booleano',
+  esUHD: 'booleano',
+  tieneGrabacion: 'booleano',
+};
+
+export const ESQUEMA_PRIMARY_DATA: EsquemaDe<PrimaryData> = {
+  accountId: 'texto',
+  userId: 'texto',
+  accountNumber: 'texto',
+  accountNumberMobile: 'texto',
+  accountNumberQiro: 'texto',
+};
+
+export const ESQUEMA_DETALLES_CRM: EsquemaDe<AccountDetailsCRM> = {
+  errorno: 'texto',
+  Account: {
+    Account: {
+      AccountId: 'texto',
+      Billing: {
+        Street: 'texto',
+        StreetNumber: 'texto',
+        InteriorNumber: 'texto',
+        District: 'texto',
+        Delegation: 'texto',
+        City: 'texto',
+        State: 'texto',
+        PostalCode: 'texto',
+        Country: 'texto',
+      },
+    },
+    Contact: { ContactId: 'texto', FirstName: 'texto', MiddleName: 'texto', LastName: 'texto', Email: 'texto', Phone: 'texto' },
+  },
+};
+
+export const ESQUEMA_ACTIVO: EsquemaDe<AssetCRM> = {
+  Status: 'texto',
+  status: 'texto',
+  Attributes: {
+    MSISDN: 'texto',
+    Datos: 'texto',
+    UnidadDatos: 'texto',
+    DatosPromo: 'texto',
+    UnidadDatosPromo: 'texto',
+    DatosAdicionales: 'texto',
+    UnidadDatosAdicionales: 'texto',
+    DatosStreaming: 'texto',
+    UnidadDatosStreaming: 'texto',
+  },
+  family: 'texto',
+  productName: 'texto',
+  Id: 'texto',
+  MSISDN: 'texto',
+  Name: 'texto',
+  Price: 'numero',
+};

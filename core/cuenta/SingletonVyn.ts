@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import { Constantes, PaisOrigen } from '../constantes/Constantes';
 import { FormatoPago, TipoPrepago } from '../constantes/enumeraciones';
+import { comoTexto, leerRegistro } from '../servicios/Respuestas';
 import { registrarFuenteCredenciales } from '../soap/credencialesSesion';
 import { DatosCuentaVyn } from './DatosCuentaVyn';
+import { ESQUEMA_CUENTA } from './RegistrosCuenta';
 import type {
   AccountDetailsCRM,
   AssetCRM,
@@ -16,6 +18,7 @@ import type {
 } from './RegistrosCuenta';
 
 export { FormatoPago, TipoPrepago, TipoSenal } from '../constantes/enumeraciones';
+export { comoTexto } from '../servicios/Respuestas';
 
 // Countries in the order their organisation ids are compared.
 const ORDEN_PAISES: readonly PaisOrigen[] = [
@@ -28,13 +31,6 @@ const ORDEN_PAISES: readonly PaisOrigen[] = [
   PaisOrigen.CostaRica,
   PaisOrigen.Panama,
 ];
-
-/** A reply value as text: numbers are written out, anything else is "". */
-export function comoTexto(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
-  return '';
-}
 
 function noVacia<T>(lista: T[] | undefined): boolean {
   return Array.isArray(lista) && lista.length > 0;
@@ -100,13 +96,14 @@ export class SingletonVyn {
   /**
    * Stores the first account of an account-query reply and derives a new
    * `DATOS_GENERALES_VYN` for this instance (dropping the cached package id).
-   * A reply without an account list changes nothing and gives false.
+   * A reply without an account list changes nothing and gives false. A
+   * member of another kind is dropped, as if the reply lacked it.
    */
   AsignarDatosGenerales(respuesta: RespuestaConsultaCuenta | undefined | null): boolean {
     const cuentas = respuesta?.ConsultaCuenta_Salida?.ListOfAccount?.Account;
-    const primera: unknown = Array.isArray(cuentas) ? cuentas[0] : undefined;
-    if (!primera || typeof primera !== 'object' || Array.isArray(primera)) return false;
-    this.cuenta = primera as CuentaVyn;
+    const primera = leerRegistro<CuentaVyn>(Array.isArray(cuentas) ? cuentas[0] : undefined, ESQUEMA_CUENTA);
+    if (!primera) return false;
+    this.cuenta = primera;
     this.DATOS_GENERALES_VYN = new DatosCuentaVyn(this);
     return true;
   }

@@ -119,3 +119,101 @@ export function respuestaSOAP(respuesta: unknown, elemento: string): Record<stri
 export function exitoSOAP(respuesta: unknown, elemento: string, campo: string, exito = '0'): boolean {
   return leerTexto(respuestaSOAP(respuesta, elemento), campo) === exito;
 }
+
+// ---- members of the right kind ------------------------------------------------
+//
+// A reply may hold anything where a text is expected (a number, a record, a
+// list). A reader hands a screen a member only when it has the kind the screen
+// reads; one of another kind is absent, exactly as if the reply lacked it.
+
+/** A reply value as text: a text as it is, a finite number written out, anything else "". */
+export function comoTexto(valor: unknown): string {
+  if (typeof valor === 'string') return valor;
+  if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
+  return '';
+}
+
+/** The value at a path as text (a finite number written out), or undefined when it is missing or of another kind. */
+export function leerComoTexto(valor: unknown, ...ruta: string[]): string | undefined {
+  const v = leer(valor, ...ruta);
+  return v === undefined ? undefined : comoTexto(v) || (v === '' ? '' : undefined);
+}
+
+/** An amount as the back end may write it: a finite number or a (numeric) text; anything else undefined. */
+export function leerNumeroOTexto(valor: unknown, ...ruta: string[]): number | string | undefined {
+  const v = leer(valor, ...ruta);
+  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined;
+}
+
+/**
+ * The kind a record's member must have: 'texto', 'numero' (a finite number or
+ * a text, kept as it came), 'comoTexto' (a text, or a finite number written
+ * out as text: amounts and codes a back end may write either way), 'booleano',
+ * 'libre' (read by no screen as a value
+ * of a kind, kept as it came), a record (an object of member kinds) or a list
+ * of records ([record]). A single record where a list is named stays a
+ * (checked) record: whether it counts as a list of one is its reader's call.
+ */
+export type Clase = 'texto' | 'numero' | 'comoTexto' | 'booleano' | 'libre' | EsquemaRegistro | readonly [EsquemaRegistro];
+export interface EsquemaRegistro {
+  readonly [miembro: string]: Clase;
+}
+
+// The members a record type names, without its open index.
+type Nombrados<T> = { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] };
+
+/** The kind of each member a record type declares: the schema and the type cannot drift apart. */
+export type ClaseDe<V> = unknown extends V
+  ? 'libre'
+  : [V] extends [string]
+    ? 'texto' | 'comoTexto'
+    : [V] extends [number | string]
+      ? 'numero' | 'comoTexto'
+      : [V] extends [boolean]
+        ? 'booleano'
+        : [V] extends [readonly (infer E)[]]
+          ? readonly [EsquemaDe<E>]
+          : [V] extends [object]
+            ? EsquemaDe<V>
+            : 'libre';
+export type EsquemaDe<T> = { readonly [K in keyof Nombrados<T>]-?: ClaseDe<NonNullable<Nombrados<T>[K]>> };
+
+function valorDeClase(v: unknown, clase: Clase): unknown {
+  if (clase === 'libre') return v;
+  if (clase === 'texto') return typeof v === 'string' ? v : undefined;
+  if (clase === 'numero') return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined;
+  if (clase === 'comoTexto') return leerComoTexto(v);
+  if (clase === 'booleano') return typeof v === 'boolean' ? v : undefined;
+  if (Array.isArray(clase)) return Array.isArray(v) ? leerRegistros(v, clase[0] as EsquemaRegistro) : leerRegistro(v, clase[0] as EsquemaRegistro);
+  return leerRegistro(v, clase as EsquemaRegistro);
+}
+
+export interface OpcionesRegistro {
+  /** For records whose type holds every text: a text member absent (or of another kind) reads as "". */
+  textosVacios?: boolean;
+  /** For records of a closed type: members the schema does not name are left out. */
+  soloNombrados?: boolean;
+}
+
+/**
+ * A record of a reply with every member the schema names checked: one of
+ * another kind is dropped (absent), records and lists inside are checked the
+ * same way. Members the schema does not name travel along as received.
+ * Undefined when the value is not a record.
+ */
+export function leerRegistro<T = Record<string, unknown>>(valor: unknown, esquema: EsquemaRegistro, opciones: OpcionesRegistro = {}): T | undefined {
+  if (!esObjeto(valor)) return undefined;
+  const registro: Record<string, unknown> = opciones.soloNombrados ? {} : { ...valor };
+  for (const [miembro, clase] of Object.entries(esquema)) {
+    const v = Object.prototype.hasOwnProperty.call(valor, miembro) ? valorDeClase(valor[miembro], clase) : undefined;
+    if (v !== undefined) registro[miembro] = v;
+    else if (opciones.textosVacios && (clase === 'texto' || clase === 'comoTexto')) registro[miembro] = '';
+    else delete registro[miembro];
+  }
+  return registro as T;
+}
+
+/** The records of a list, each checked by `leerRegistro`; elements that are not records are dropped. */
+export function leerRegistros<T = Record<string, unknown>>(lista: readonly unknown[], esquema: EsquemaRegistro, opciones?: OpcionesRegistro): T[] {
+  return lista.filter(esObjeto).map((r) => leerRegistro<T>(r, esquema, opciones)!);
+}

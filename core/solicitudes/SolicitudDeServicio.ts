@@ -2,7 +2,7 @@ import { EncabezadoSOAP, declaracionNamespace } from '../soap/EncabezadoSOAP';
 import { escaparXml } from '../soap/xml';
 import { ServicioWS } from '../servicios/ClienteWS';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosSOAP, type ParametrosWSBase } from '../servicios/ParametrosWSBase';
-import { comoLista, leer, leerTexto, respuestaSOAP } from '../servicios/Respuestas';
+import { comoLista, leer, leerRegistros, leerTexto, respuestaSOAP, type EsquemaDe } from '../servicios/Respuestas';
 
 /** Areas and sub-areas of the back-office service requests. */
 export class AltaSolicitud {
@@ -234,14 +234,32 @@ export const RespuestaSolicitud = Object.freeze({
   miembroComun: 'Comentario',
 } as const);
 
+/** What the histories show of a listed request; a member of another kind is absent. */
+export interface SolicitudConsultada {
+  NumeroDeSolicitud?: string;
+  FechaCreacion?: string;
+  Comentario?: string;
+  SubAarea?: string;
+  Estatus?: string;
+  [otro: string]: unknown;
+}
+
+const ESQUEMA_SOLICITUD: EsquemaDe<SolicitudConsultada> = {
+  NumeroDeSolicitud: 'texto',
+  FechaCreacion: 'texto',
+  Comentario: 'texto',
+  SubAarea: 'texto',
+  Estatus: 'texto',
+};
+
 /**
  * The account's requests of one area and sub-area, in reply order: empty
  * when there are none, undefined when the query failed (transport, fault,
  * a result other than "0"), so a screen can tell the two apart.
  */
-export async function ConsultarSolicitudes(consulta: ConsultaSolicitud): Promise<Record<string, unknown>[] | undefined> {
+export async function ConsultarSolicitudes(consulta: ConsultaSolicitud): Promise<SolicitudConsultada[] | undefined> {
   const respuesta = await ServicioWS.ConsultaSOAP(ConsultaSolicitudDeServicioPS_Parametros(consulta));
   const cuerpo = respuestaSOAP(respuesta, RespuestaSolicitud.consulta);
   if (leerTexto(cuerpo, 'resultado') !== '0') return undefined;
-  return comoLista(leer(cuerpo, RespuestaSolicitud.detalle));
+  return leerRegistros<SolicitudConsultada>(comoLista(leer(cuerpo, RespuestaSolicitud.detalle)), ESQUEMA_SOLICITUD, { soloNombrados: true });
 }

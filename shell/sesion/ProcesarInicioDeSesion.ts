@@ -1,7 +1,22 @@
 import { Almacenar } from '../../core/almacenamiento/Almacenar';
 import { EstadoProceso, TipoProducto, TipoSenal } from '../../core/constantes/enumeraciones';
 import { enumeracionNumerada, type ValorDe } from '../../core/enumeracion';
-import type { AssetCRM, CuentaSelEBO, PrimaryData, ServicioEBO, TarjetaVyn, UsuarioSelEBO } from '../../core/cuenta/RegistrosCuenta';
+import {
+  ESQUEMA_ACTIVO,
+  ESQUEMA_CUENTA_SEL,
+  ESQUEMA_DETALLES_CRM,
+  ESQUEMA_PRIMARY_DATA,
+  ESQUEMA_SERVICIO,
+  ESQUEMA_TARJETA,
+  ESQUEMA_USUARIO,
+  type AccountDetailsCRM,
+  type AssetCRM,
+  type CuentaSelEBO,
+  type PrimaryData,
+  type ServicioEBO,
+  type TarjetaVyn,
+  type UsuarioSelEBO,
+} from '../../core/cuenta/RegistrosCuenta';
 import { SingletonVyn } from '../../core/cuenta/SingletonVyn';
 import {
   AutenticarUsuarioRest_Parametros,
@@ -18,7 +33,7 @@ import { Registro } from '../../core/registro/Registro';
 import { Empaquetar } from '../../core/seguridad/Empaquetado';
 import { ServicioWS } from '../../core/servicios/ClienteWS';
 import { DestinoConexion } from '../../core/servicios/ParametrosWSBase';
-import { codigoError, comoLista, esObjeto, exitoCRM, leer, leerObjeto, leerTexto, respuestaSOAP } from '../../core/servicios/Respuestas';
+import { codigoError, comoLista, esObjeto, exitoCRM, leer, leerObjeto, leerRegistro, leerRegistros, leerTexto, respuestaSOAP } from '../../core/servicios/Respuestas';
 import { Mensajes } from '../../core/textos/Mensajes';
 
 /** The steps of a sign-in; the values only tell entries apart. */
@@ -171,7 +186,7 @@ class IntentoSesion {
       if (codigo === '0') {
         const usuarios = leer(r, 'ListUsuariosSel', 'UsuarioSelEBO');
         if (!Array.isArray(usuarios)) return this.terminar(P, EstadoProceso.Error);
-        const vyn = usuarios.find((u) => esObjeto(u) && u.Producto === 'VYN') as UsuarioSelEBO | undefined;
+        const vyn = leerRegistro<UsuarioSelEBO>(usuarios.find((u) => esObjeto(u) && u.Producto === 'VYN'), ESQUEMA_USUARIO);
         if (!vyn) {
           this.mensaje = MENSAJE_CREDENCIALES_INCORRECTAS;
           return this.terminar(P, EstadoProceso.Error);
@@ -220,13 +235,13 @@ class IntentoSesion {
       const cuentaSel = leerObjeto(r, 'CuentaSelEBO');
       const servicios = leer(r, 'ListServicios', 'ServicioEBO');
       if (codigoError(r) !== '0' || !cuentaSel || !Array.isArray(servicios)) return this.terminar(P, EstadoProceso.Error);
-      this.cuenta.cuentaSEL = cuentaSel as CuentaSelEBO;
-      this.cuenta.serviciosSEL = servicios as ServicioEBO[];
+      this.cuenta.cuentaSEL = leerRegistro<CuentaSelEBO>(cuentaSel, ESQUEMA_CUENTA_SEL);
+      const lista = leerRegistros<ServicioEBO>(servicios, ESQUEMA_SERVICIO);
+      this.cuenta.serviciosSEL = lista;
       const satelital: ServicioEBO[] = [];
       const celular: ServicioEBO[] = [];
       const internet: ServicioEBO[] = [];
-      for (const s of servicios as ServicioEBO[]) {
-        if (!esObjeto(s)) continue;
+      for (const s of lista) {
         if (s.StatusCode === 'Desconectado') {
           s.Tipo_Producto = TipoProducto.ND;
           continue;
@@ -276,7 +291,7 @@ class IntentoSesion {
 
   private guardarTarjetas(tarjetas: Record<string, unknown>[]): void {
     const equipoHD = this.cuenta.DATOS_GENERALES_VYN?.DEFINICION_EQUIPOS === TipoSenal.HD;
-    this.cuenta.tarjetas = tarjetas.map((t) => ({ ...t, ...CapacidadesTarjeta(t.Categoria, t.Flg_funcionalidad, equipoHD) }) as TarjetaVyn);
+    this.cuenta.tarjetas = leerRegistros<TarjetaVyn>(tarjetas, ESQUEMA_TARJETA).map((t) => ({ ...t, ...CapacidadesTarjeta(t.Categoria, t.Flg_funcionalidad, equipoHD) }));
     this.terminar(ProcesoSesion.ConsultaTI_IRD, EstadoProceso.Correcto);
   }
 
@@ -286,7 +301,7 @@ class IntentoSesion {
       const resultado = leerObjeto(r, 'result');
       const aceptada = exitoCRM(r) && !!leerTexto(resultado, 'accountId') && !!leerTexto(resultado, 'userId');
       if (!aceptada) return this.terminar(P, clienteSiebel ? EstadoProceso.Correcto : EstadoProceso.Error);
-      this.cuenta.primaryData = resultado as PrimaryData;
+      this.cuenta.primaryData = leerRegistro<PrimaryData>(resultado, ESQUEMA_PRIMARY_DATA);
       this.consultarDetalles(leerTexto(resultado, 'userId')!, leerTexto(resultado, 'accountId')!);
       this.terminar(P, EstadoProceso.Correcto);
     });
@@ -296,7 +311,7 @@ class IntentoSesion {
     const P = ProcesoSesion.mvnoapp_AccountDetails;
     this.enviar(P, ServicioWS.CoonsultaWS(mvnoapp_AccountDetails_Parametros({ userId })), (r) => {
       if (!exitoCRM(r)) return this.terminar(P, EstadoProceso.Error);
-      this.cuenta.accountSalesForce = r as never;
+      this.cuenta.accountSalesForce = leerRegistro<AccountDetailsCRM>(r, ESQUEMA_DETALLES_CRM);
       this.consultarActivo(0, accountId);
       this.terminar(P, EstadoProceso.Correcto);
     });
@@ -319,8 +334,8 @@ class IntentoSesion {
 
   private agregarActivos(lista: unknown): void {
     if (!Array.isArray(lista) || lista.length === 0) return;
-    for (const a of lista as AssetCRM[]) {
-      if (!esObjeto(a) || (a.Status !== 'Active' && a.status !== 'Active')) continue;
+    for (const a of leerRegistros<AssetCRM>(lista, ESQUEMA_ACTIVO)) {
+      if (a.Status !== 'Active' && a.status !== 'Active') continue;
       const nombre = typeof a.productName === 'string' ? a.productName.toUpperCase() : '';
       if (a.Attributes !== undefined) (this.activos.celular ??= []).push(a);
       else if (a.family === 'Internet') (this.activos.internet ??= []).push(a);
