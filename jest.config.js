@@ -8,6 +8,10 @@ module.exports = {
   // holds, so these limits only decide when a stuck test is called stuck; a
   // test cut off early would go on running into the next one.
   testTimeout: 60_000,
+  // A worker is replaced once a file leaves it above this: a worker with a
+  // large heap takes long to exit at the end of the run, and one that takes
+  // over half a second is killed (and reported) by the runner.
+  workerIdleMemoryLimit: '300MB',
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/\\.expo/'],
   moduleNameMapper: {
