@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Constantes } from '../core/constantes/Constantes';
+import { comoTexto } from '../core/servicios/Respuestas';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { BarraConsumo } from './BarraConsumo';
 import { UsadoDeTexto, type BolsaConsumo } from './consumoOT';
 import { TextosCelular, TextosOT as T } from './textosCelular';
 
 const { Colores } = Constantes;
-
-const comoTexto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** One OrloTelecomm bag: name, usage, expiry and the usage bar, centred. */
 export function TarjetaBolsaOT({ bolsa, colorNombre, testID }: { bolsa: BolsaConsumo; colorNombre: string; testID?: string }) {

@@ -1,7 +1,7 @@
 import type { ServicioEBO } from '../core/cuenta/RegistrosCuenta';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { exitoEBM, leer, leerObjeto, listaJSON } from '../core/servicios/Respuestas';
+import { exitoEBM, leer, leerObjeto, leerRegistros, listaJSON } from '../core/servicios/Respuestas';
 
 export interface MensajeCambioPaquetePrincipal {
   ConsultarCambioPaquetePrincipalRequest: {
@@ -43,7 +43,9 @@ const texto = (v: unknown): string => (typeof v === 'string' ? v : '');
 export function LeerComparte(respuesta: unknown): ResultadoComparte {
   if (!exitoEBM(respuesta) || leer(respuesta, 'ConsultarCambioPaquetePrincipal') === undefined) return { exito: false, lst: [] };
   const externo = leerObjeto(respuesta, 'ConsultarCambioPaquetePrincipal');
-  return { exito: true, lst: listaJSON(externo?.ConsultarCambioPaquetePrincipal) as ProductoOfrecido[] };
+  // What the screen reads of an offer, as text (a number written out); one of another kind is absent.
+  const productos = leerRegistros<ProductoOfrecido>(listaJSON(externo?.ConsultarCambioPaquetePrincipal), { NombreProductoSEL: 'comoTexto', Precio: 'comoTexto' }, { soloNombrados: true });
+  return { exito: true, lst: productos };
 }
 
 /** What the bus offers a line ("Pais" is this fixed text in every country); never throws. */

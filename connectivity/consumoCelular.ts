@@ -1,6 +1,6 @@
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { esObjeto, exitoEBM, leer } from '../core/servicios/Respuestas';
+import { comoTexto, esObjeto, exitoEBM, leer } from '../core/servicios/Respuestas';
 import { TextosCelular as T } from './textosCelular';
 
 /** The balance query of one VynCel line. */
@@ -41,7 +41,7 @@ export function consultarBalanceOferta_Parametros(mensaje: MensajeBalanceOferta)
   });
 }
 
-const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const texto = comoTexto;
 
 /**
  * The bags of a line, minute and SMS bags dropped. A reply without the list,

@@ -1,7 +1,7 @@
 import type { CuentaVyn, ServicioEBO } from '../core/cuenta/RegistrosCuenta';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { esObjeto, exitoEBM, leer } from '../core/servicios/Respuestas';
+import { comoTexto, exitoEBM, leer, leerRegistros } from '../core/servicios/Respuestas';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { aNumero } from './consumoCelular';
 
@@ -15,10 +15,23 @@ export interface BolsaOT {
   Nombre_Bolsa?: unknown;
   Total_Datos?: unknown;
   Datos_Disponibles?: unknown;
+  Datos_Utilizados?: unknown;
   Fecha_Expiracion?: unknown;
   Oferta?: unknown;
+  MSISDN?: unknown;
   [miembro: string]: unknown;
 }
+
+// What the screens read of a bag, as text (a number written out); a member of another kind is absent.
+const ESQUEMA_BOLSA = {
+  Nombre_Bolsa: 'comoTexto',
+  Total_Datos: 'comoTexto',
+  Datos_Disponibles: 'comoTexto',
+  Datos_Utilizados: 'comoTexto',
+  Fecha_Expiracion: 'comoTexto',
+  Oferta: 'comoTexto',
+  MSISDN: 'comoTexto',
+} as const;
 
 /** One bag ready to show: amounts as text, used = total − available in the total's unit. */
 export interface BolsaConsumo {
@@ -51,7 +64,7 @@ export function ConsultaConsumoDatosRest_Parametros(mensaje: MensajeConsumoOT): 
   });
 }
 
-const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const texto = comoTexto;
 /** Shortest decimal form that reads back to the same value; "" for what is not a number. */
 const plano = (n: number): string => (Number.isFinite(n) ? String(n) : '');
 
@@ -113,7 +126,7 @@ export function NormalizarBolsa(info: BolsaOT): BolsaConsumo | undefined {
 export function LeerConsumoOT(respuesta: unknown, tipoProducto: string): ResultadoConsumoOT {
   const lista = leer(respuesta, 'SC_INT_AS_ConsultaConsumoDatos_Salida', 'ListaBolsas', 'Bolsas');
   const exito = exitoEBM(respuesta) && lista !== undefined && lista !== null;
-  const bolsas = exito && Array.isArray(lista) ? (lista.filter(esObjeto) as BolsaOT[]) : [];
+  const bolsas = exito && Array.isArray(lista) ? leerRegistros<BolsaOT>(lista, ESQUEMA_BOLSA, { soloNombrados: true }) : [];
   const lst = FiltrarBolsas(bolsas, tipoProducto)
     .map(NormalizarBolsa)
     .filter((b): b is BolsaConsumo => b !== undefined);

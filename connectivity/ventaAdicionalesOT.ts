@@ -3,7 +3,7 @@ import { ReleerCuenta } from '../core/cuenta/ReleerCuenta';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { exitoEBM, leer, leerTexto, listaJSON } from '../core/servicios/Respuestas';
+import { comoTexto, exitoEBM, leer, leerRegistros, leerTexto, listaJSON } from '../core/servicios/Respuestas';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { InstanciaServicio } from '../shell/navegacion/parametros';
 import { LeerPrecio, LeerSaldo, TextoPrecio } from '../core/utilidades/importes';
@@ -24,6 +24,21 @@ export interface PaqueteAdicional {
   SMSPaquete?: unknown;
   [miembro: string]: unknown;
 }
+
+// What the screen reads of a pack, as text (a number written out); a member of another kind is absent.
+const ESQUEMA_PAQUETE = {
+  Categoria: 'comoTexto',
+  PartNum: 'comoTexto',
+  NombreProductoSEL: 'comoTexto',
+  NombreProductoCRM: 'comoTexto',
+  Costo: 'comoTexto',
+  CostoDiferencia: 'comoTexto',
+  BolsaDatosCantidad: 'comoTexto',
+  BolsaDatosUnidad: 'comoTexto',
+  TiempoPaquete: 'comoTexto',
+  UOMTiempoPaquete: 'comoTexto',
+  SMSPaquete: 'comoTexto',
+} as const;
 
 export interface GrupoPaquetes {
   categoria: string;
@@ -66,7 +81,7 @@ export function GestionarSSComprarDatosRest_Parametros(mensaje: MensajeComprarDa
   });
 }
 
-export const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+export const texto = comoTexto;
 
 /** The account has a recharge in force; the account read is kept in the singleton. */
 export async function VerificarRecargaPrepago(): Promise<boolean> {
@@ -91,7 +106,8 @@ export async function LlamarAdicionalesOT(iServ: InstanciaServicio): Promise<{ e
       }),
     );
     if (!exitoEBM(respuesta) || leer(respuesta, 'PaquetesAdicionalesDatos') === undefined) return { exito: false, lstBolsas: [] };
-    return { exito: true, lstBolsas: listaJSON(leer(respuesta, 'PaquetesAdicionalesDatos', 'PaqueteAdicionalDatos')) as PaqueteAdicional[] };
+    const paquetes = leerRegistros<PaqueteAdicional>(listaJSON(leer(respuesta, 'PaquetesAdicionalesDatos', 'PaqueteAdicionalDatos')), ESQUEMA_PAQUETE, { soloNombrados: true });
+    return { exito: true, lstBolsas: paquetes };
   } catch {
     return { exito: false, lstBolsas: [] };
   }

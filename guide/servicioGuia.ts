@@ -4,7 +4,7 @@ import { FormatoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { esObjeto, exitoEBM, leer, listaJSON } from '../core/servicios/Respuestas';
+import { comoTexto, esObjeto, exitoEBM, leer, listaJSON } from '../core/servicios/Respuestas';
 import type { ChannelRecord, ProgramLineData, ProgramRecord } from '../src/extra_modules/quorvel-epg-mobile';
 import type { ProgramaGuia } from '../shell/navegacion/parametros';
 
@@ -49,7 +49,7 @@ export function mensajeParrilla(d: Date): MensajeParrilla {
   return { ConsultaParrillaGuiaVynRequestEBM: { FECHA_INICIO: `${dia} 00:00:00`, FECHA_FIN: `${dia} 23:59:59`, PAQUETE_ID: String(id) } };
 }
 
-const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const texto = comoTexto;
 
 /** A numeric text as a number; anything else (the empty text included) is NaN. */
 function numero(v: unknown): number {

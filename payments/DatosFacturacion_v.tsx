@@ -6,7 +6,7 @@ import { Ajustes } from '../core/configuracion/Ajustes';
 import { MenuPregFrec } from '../core/constantes/Ayuda';
 import { Constantes } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { exitoEBM, leerTexto } from '../core/servicios/Respuestas';
+import { comoTexto, exitoEBM, leerTexto } from '../core/servicios/Respuestas';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { AnimacionCargando } from '../ui/AnimacionCargando';
@@ -73,11 +73,7 @@ const PERSONAS: readonly Chip[] = [{ texto: T.fisica }, { texto: T.moral }];
 const RFC_FISICA = /^[a-zA-Z]{4}[0-9]{6}[a-zA-Z0-9]{3}$/;
 const RFC_MORAL = /^[a-zA-Z&]{3}[0-9]{6}[a-zA-Z0-9]{3}$/;
 
-function texto(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
-  return '';
-}
+const texto = comoTexto;
 
 /** Equal texts match, and a number matches a text that reads as that number. */
 export function igualSuelto(a: unknown, b: unknown): boolean {

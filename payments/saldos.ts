@@ -1,15 +1,11 @@
 import { DestinoPago, EstructuraPago, TipoInfoPago, type tipoPago } from '../core/constantes/enumeraciones';
-import { comoLista, exitoEBM, leer, leerObjeto } from '../core/servicios/Respuestas';
+import { comoLista, comoTexto, exitoEBM, leer, leerObjeto } from '../core/servicios/Respuestas';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 
 // Readers of the balance replies and the balance payment built from them.
 
 /** A reply value as the back end gave it: a text or a number as text, anything else "". */
-function valorTexto(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
-  return '';
-}
+const valorTexto = comoTexto;
 
 export interface SaldoCorriente {
   /** The amount as the reply gave it. */

@@ -7,7 +7,7 @@ import { EstadoProceso, TipoProducto, TipoSenal } from '../core/constantes/enume
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosSOAP, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { comoLista, exitoEBM, leer, leerRegistro, leerRegistros, leerTexto, respuestaSOAP, tieneEBMHeaderResponse, type EsquemaDe } from '../core/servicios/Respuestas';
+import { comoLista, comoTexto, type EsquemaDe, exitoEBM, leer, leerRegistro, leerRegistros, leerTexto, respuestaSOAP, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
 import { EncabezadoSOAP, declaracionNamespace } from '../core/soap/EncabezadoSOAP';
 import { escaparXml } from '../core/soap/xml';
 import type { CanalCac, EventoPpe, ServicioStreaming } from '../shell/navegacion/parametros';
@@ -205,9 +205,7 @@ export const rutaImagenEvento = (nombre: unknown) => rutaArte('/imagenes/app/ppe
 export const rutaImagenCanal = (nombre: unknown) => rutaArte('/imagenes/app/cac/', ARTE_CANALES, nombre);
 export const rutaImagenApp = (nombre: unknown) => rutaArte('/imagenes/app/ott/', ARTE_APPS, nombre);
 
-function texto(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
+const texto = comoTexto;
 
 // ---- the records the screens get ---------------------------------------------------
 // A member of another kind is dropped: the screens see it as absent.

@@ -4,6 +4,7 @@
 import { Singleton_RemoteConfig } from '../core/configuracion/Singleton_RemoteConfig';
 import { FormatoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { comoTexto } from '../core/servicios/Respuestas';
 import type { CanalCac, ServicioStreaming } from '../shell/navegacion/parametros';
 import type { GrupoCanales, GrupoStreaming } from './catalogoSat';
 import { CategoriaCAC } from './enumeracionesSat';
@@ -21,9 +22,7 @@ export type PublicarCatalogo = (lstAppsPeliculas: ElementoAppPelicula[], lstCana
 
 type Promocion = Record<string, unknown>;
 
-function texto(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
+const texto = comoTexto;
 
 /** A rule that reads a member the promotions document lacks. */
 class DocumentoIncompleto extends Error {}

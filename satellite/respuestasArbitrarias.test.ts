@@ -1,8 +1,7 @@
 // The satellite-TV readers on replies changed at random: what they hand the
 // screens is always of its kind or absent.
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { redQuieta } from '../core/servicios/pruebasRed';
-import { probarLectores, usarSandboxArbitrario } from '../core/servicios/pruebasRespuestas';
+import { primerInforme, probarLectores, usarSandboxArbitrario } from '../core/servicios/pruebasRespuestas';
 import type { CanalCac, EventoPpe, ServicioStreaming } from '../shell/navegacion/parametros';
 import { AsignarPrecios, LLamarCanales, LLamarEventos, LlamarPrecioCanalALaCarta, type GrupoCanales } from './catalogoSat';
 import { ConsultarHistoricoCAC, ConsultarHistoricoPPE } from './historialSat';
@@ -42,18 +41,9 @@ const PREPAGO = ['prepago@vyn.demo', 'Prepago2026!'] as const;
 const CR = ['cr@vyn.demo', 'Demo2026!'] as const;
 
 const tarjeta = () => SingletonVyn.Instancia.tarjetas![0];
-/** What a reader reports first through its callback; once its requests have ended it must have reported. */
-async function enCallback<A extends unknown[]>(iniciar: (retorno: (...a: A) => void) => void): Promise<A> {
-  let reporte: A | undefined;
-  iniciar((...a) => {
-    reporte ??= a;
-  });
-  await redQuieta();
-  if (!reporte) throw new Error('the reader never reported');
-  return reporte;
-}
-/** The same, its arguments by position. */
-const argumentos = async <A extends unknown[]>(iniciar: (retorno: (...a: A) => void) => void) => ({ ...(await enCallback(iniciar)) });
+const enCallback = primerInforme;
+/** What a reader reports first through its callback, its arguments by position. */
+const argumentos = async <A extends unknown[]>(iniciar: (retorno: (...a: A) => void) => void) => ({ ...(await primerInforme(iniciar)) });
 
 // What the catalogue gives, read once with unchanged replies, for the purchase readers.
 let evento: EventoPpe;

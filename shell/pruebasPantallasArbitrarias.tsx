@@ -8,7 +8,7 @@ import * as fc from 'fast-check';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { EntornoArbitrario } from '../core/servicios/pruebasRespuestas';
+import { LIMITE_PROPIEDAD_MS, opcionesPropiedad, type EntornoArbitrario } from '../core/servicios/pruebasRespuestas';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { redQuieta } from '../core/servicios/pruebasRed';
 import { ProcesarInicioDeSesion } from './sesion/ProcesarInicioDeSesion';
@@ -109,7 +109,7 @@ export function probarPantallas(e: EntornoArbitrario, casos: readonly CasoPantal
         expect(fallos).toEqual([]);
         expect(escritos).toEqual([]);
       }),
-      { numRuns },
+      opcionesPropiedad(numRuns),
     );
-  });
+  }, LIMITE_PROPIEDAD_MS);
 }

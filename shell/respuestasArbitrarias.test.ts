@@ -4,7 +4,7 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Parametros } from '../core/cuenta/solicitudesCuenta';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { probarLectores, usarSandboxArbitrario } from '../core/servicios/pruebasRespuestas';
+import { primerInforme, probarLectores, usarSandboxArbitrario } from '../core/servicios/pruebasRespuestas';
 import { AsignarAvatar, ConsultarAvatarActual, ConsultarCatalogoAvatares } from './avatares';
 import { CuentaSaldoPospago, LeerPrecioRecarga, LeerSaldosPospago } from './datosInicio';
 import { LlamarLineUp, LlamarSaldo } from './servicioMiPaquete';
@@ -23,7 +23,7 @@ const CUENTAS = {
 function iniciar(usuario: string, contra: string) {
   return async () => {
     SingletonVyn.Instancia.Borrar();
-    const [exito, mensaje] = await new Promise<[boolean, string]>((ok) => ProcesarInicioDeSesion((x, m) => ok([x, m]), usuario, contra));
+    const [exito, mensaje] = await primerInforme<[boolean, string]>((r) => ProcesarInicioDeSesion(r, usuario, contra));
     return { exito, mensaje, cuenta: { ...SingletonVyn.Instancia } };
   };
 }

@@ -326,5 +326,5 @@ export const ESQUEMA_ACTIVO: EsquemaDe<AssetCRM> = {
   Id: 'texto',
   MSISDN: 'texto',
   Name: 'texto',
-  Price: 'numero',
+  Price: 'comoTexto',
 };

@@ -151,8 +151,8 @@ export function leerNumeroOTexto(valor: unknown, ...ruta: string[]): number | st
  * out as text: amounts and codes a back end may write either way), 'booleano',
  * 'libre' (read by no screen as a value
  * of a kind, kept as it came), a record (an object of member kinds) or a list
- * of records ([record]). A single record where a list is named stays a
- * (checked) record: whether it counts as a list of one is its reader's call.
+ * of records ([record]; a JSON list: a single record in its place is no
+ * entries, so it is absent too).
  */
 export type Clase = 'texto' | 'numero' | 'comoTexto' | 'booleano' | 'libre' | EsquemaRegistro | readonly [EsquemaRegistro];
 export interface EsquemaRegistro {
@@ -184,7 +184,7 @@ function valorDeClase(v: unknown, clase: Clase): unknown {
   if (clase === 'numero') return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined;
   if (clase === 'comoTexto') return leerComoTexto(v);
   if (clase === 'booleano') return typeof v === 'boolean' ? v : undefined;
-  if (Array.isArray(clase)) return Array.isArray(v) ? leerRegistros(v, clase[0] as EsquemaRegistro) : leerRegistro(v, clase[0] as EsquemaRegistro);
+  if (Array.isArray(clase)) return Array.isArray(v) ? leerRegistros(v, clase[0] as EsquemaRegistro) : undefined;
   return leerRegistro(v, clase as EsquemaRegistro);
 }
 

@@ -274,6 +274,37 @@ export function otrasClases(r: unknown, referencia: unknown, ruta = '', vistos =
 
 // ---- the property over a table of readers ----------------------------------------
 
+/**
+ * What a reader reports first through its callback. Once its requests have
+ * ended it must have reported: a flow that never reports leaves its screen
+ * behind the loading overlay for good.
+ */
+export async function primerInforme<A extends unknown[]>(iniciar: (retorno: (...a: A) => void) => void): Promise<A> {
+  let informe: A | undefined;
+  iniciar((...a) => {
+    informe ??= a;
+  });
+  await redQuieta();
+  if (!informe) throw new Error('the reader never reported');
+  return informe;
+}
+
+/**
+ * Runs of each property: the given number, times VYN_CORRIDAS when set (to
+ * search harder). The draws come from a fixed seed, so every run of the suite
+ * tries the same replies; VYN_SEMILLA sets another one ("azar": a new one each
+ * time, printed with any failure).
+ */
+const veces = Number(process.env.VYN_CORRIDAS ?? 1) || 1;
+
+export function opcionesPropiedad(numRuns: number): { numRuns: number; seed?: number } {
+  const semilla = process.env.VYN_SEMILLA;
+  return { numRuns: numRuns * veces, ...(semilla === 'azar' ? {} : { seed: Number(semilla ?? 20260) || 20260 }) };
+}
+
+/** The limit of a property test: more runs, more time. */
+export const LIMITE_PROPIEDAD_MS = 60_000 * veces;
+
 export interface CasoLector {
   /** What the reader is, as the test names it. */
   nombre: string;
@@ -312,7 +343,7 @@ export function probarLectores(e: EntornoArbitrario, casos: readonly CasoLector[
           await redQuieta();
         }
       }),
-      { numRuns },
+      opcionesPropiedad(numRuns),
     );
-  });
+  }, LIMITE_PROPIEDAD_MS);
 }
