@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import { fijarContenido, reiniciarDocumentos, siguienteEleccion } from '../core/plataforma/documentosFalso';
+import { redQuieta } from '../core/servicios/pruebasRed';
 import { ConPantalla } from '../shell/pruebasPantalla';
 import { Aclaraciones_v } from './Aclaraciones_v';
 import { HistAclaraciones_v } from './HistAclaraciones_v';
@@ -56,6 +57,8 @@ describe('claim screen', () => {
     fireEvent.press(screen.getByText('Generar aclaración'));
     expect(await screen.findByText('Tu reporte fue generado con el número de caso 1-98765432')).toBeTruthy();
     expect(etiqueta()).toHaveTextContent('Adjuntar archivo');
+    // The notice mail goes out after the number is shown: once the requests have ended.
+    await redQuieta();
     expect(entorno().sandbox.entradasDiario().filter((e) => e.servicio === 'enviarEmail')).toHaveLength(1);
   });
 

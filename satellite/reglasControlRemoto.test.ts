@@ -73,6 +73,9 @@ describe('prices and charges', () => {
     [PaisOrigen.Guatemala, '25.0', '$ 25.0'],
     // Not read as 40: shown as it came, and never charged.
     [PaisOrigen.Mexico, '0x28', '$ 0x28'],
+    // None in the reply (or one of another kind, which the reader drops).
+    [PaisOrigen.Mexico, undefined, 'ND'],
+    [PaisOrigen.CostaRica, '', 'ND'],
   ])('country %s shows %s as %s', (pais, precio, esperado) => {
     expect(precioControl(precio, pais)).toBe(esperado);
   });

@@ -8,6 +8,7 @@ import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { LeerImporte, LeerPrecio, LeerSaldo } from '../core/utilidades/importes';
 import type { ControlRemoto } from '../shell/navegacion/parametros';
 import { EtiquetasPorPais, type EtiquetasDireccion } from './textosControlRemoto';
+import { TextosSatelital } from './textosSatelital';
 
 export type { ControlRemoto };
 
@@ -56,8 +57,13 @@ export function direccionManual(manual: string): string | undefined {
 
 // ---- amounts ---------------------------------------------------------------------
 
-/** Mexico: the money text of the price; elsewhere, and for a price that is no plain decimal, "$ " and the price exactly as received. */
-export function precioControl(precio: string, pais: PaisOrigen): string {
+/**
+ * Mexico: the money text of the price; elsewhere, and for a price that is no
+ * plain decimal, "$ " and the price exactly as received. A control without a
+ * price (none in the reply, or one of another kind) shows "ND", never "$ ".
+ */
+export function precioControl(precio: string | undefined, pais: PaisOrigen): string {
+  if (!precio) return TextosSatelital.precioNoDisponible;
   const importe = LeerImporte(precio);
   return pais === PaisOrigen.Mexico && importe !== undefined ? FuncionesCadena.FormatoMoneda(importe) : `$ ${precio}`;
 }

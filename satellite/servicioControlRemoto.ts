@@ -70,7 +70,7 @@ export interface ResultadoControles {
   list?: ControlRemoto[];
 }
 
-// The control as the screens read it: its texts (one of another kind is absent) and nothing else.
+// The control as the screens read it: its texts ("" for one missing or of another kind) and nothing else.
 const ESQUEMA_CONTROL: EsquemaDe<ControlRemoto> = {
   Producto: 'texto',
   Descripcion: 'texto',
@@ -89,7 +89,7 @@ export async function obtenerControlesRemotos(): Promise<ResultadoControles> {
     const [catalogo, equipos] = await Promise.all([ConsultaControlRemoto(), ConsultaEquipos()]);
     const cuerpo = respuestaSOAP(equipos, RespuestaTarjetas.elemento);
     if (!esResultadoCero(catalogo) || leerTexto(cuerpo, 'respuesta') !== '0') return { exito: false };
-    const controles = leerRegistros<ControlRemoto>(comoLista(leer(catalogo, 'ListaControlRemoto', 'ControlRemoto'), 'Producto'), ESQUEMA_CONTROL, { soloNombrados: true });
+    const controles = leerRegistros<ControlRemoto>(comoLista(leer(catalogo, 'ListaControlRemoto', 'ControlRemoto'), 'Producto'), ESQUEMA_CONTROL, { soloNombrados: true, textosVacios: true });
     const tarjetas = comoLista(leer(cuerpo, 'Tarjeta'), 'TarjetaInteligente');
     const list = getControlesCompatibles(controles, tarjetas);
     return list.length > 0 ? { exito: true, list } : { exito: false };
