@@ -13,6 +13,18 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Test helpers and fakes live in each feature's pruebas/ folder; no module
+    // that ships may reach into one.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/pruebas/**', 'e2e/**', 'scripts/jest/**', 'jest.setup.ts', 'playwright.config.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/pruebas', '**/pruebas/**'], message: 'Las carpetas pruebas/ son solo para las pruebas.' }] },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
 ]);

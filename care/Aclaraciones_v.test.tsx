@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
-import { fijarContenido, reiniciarDocumentos, siguienteEleccion } from '../core/plataforma/documentosFalso';
-import { redQuieta } from '../core/servicios/pruebasRed';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { fijarContenido, reiniciarDocumentos, siguienteEleccion } from '../core/plataforma/pruebas/documentosFalso';
+import { redQuieta } from '../core/servicios/pruebas/red';
+import { ConPantalla } from '../shell/pruebas/pantalla';
 import { Aclaraciones_v } from './Aclaraciones_v';
 import { HistAclaraciones_v } from './HistAclaraciones_v';
-import { DEMO, entrarComo } from './pruebasAtencion';
+import { DEMO, entrarComo } from './pruebas/atencion';
 import { GenerarAclaracion } from './servicioAclaraciones';
 
-jest.mock('../core/plataforma/documentos', () => jest.requireActual('../core/plataforma/documentosFalso'));
+jest.mock('../core/plataforma/documentos', () => jest.requireActual('../core/plataforma/pruebas/documentosFalso'));
 
 const entorno = usarSandbox();
 beforeEach(() => reiniciarDocumentos());

@@ -2,9 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Linking } from 'react-native';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import { copiarTexto } from '../core/plataforma/portapapeles';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { ConPantalla } from '../shell/pruebas/pantalla';
 import { Contactanos_v } from './Contactanos_v';
-import { DEMO, entrarComo } from './pruebasAtencion';
+import { DEMO, entrarComo } from './pruebas/atencion';
 import { SeguimientoEnvio_v } from './SeguimientoEnvio_v';
 
 jest.mock('../core/plataforma/portapapeles', () => ({ copiarTexto: jest.fn(async () => true) }));

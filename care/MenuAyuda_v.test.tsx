@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { ConPantalla } from '../shell/pruebas/pantalla';
 import { IniciarFuncionActualizacion } from '../shell/sesion';
 import { MenuAyuda_v } from './MenuAyuda_v';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { ConPantalla } from '../shell/pruebas/pantalla';
 import { HistorialReportes_v } from './HistorialReportes_v';
-import { DEMO, entrarComo } from './pruebasAtencion';
+import { DEMO, entrarComo } from './pruebas/atencion';
 import { Reportes_v } from './Reportes_v';
 
 const entorno = usarSandbox();

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
-import { ConPantalla } from '../shell/pruebasPantalla';
-import { DEMO, entrarComo } from './pruebasAtencion';
+import { ConPantalla } from '../shell/pruebas/pantalla';
+import { DEMO, entrarComo } from './pruebas/atencion';
 import { SeguimientoEnvio_v } from './SeguimientoEnvio_v';
 
 const entorno = usarSandbox();

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MenuPregFrec, ObtenerArchivoAyuda } from '../core/constantes/Ayuda';
-import { vistaWebMostrada } from '../core/plataforma/vistaWebFalsa';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { vistaWebMostrada } from '../core/plataforma/pruebas/vistaWebFalsa';
+import { ConPantalla } from '../shell/pruebas/pantalla';
 import { ListadoPregFrec_v } from './ListadoPregFrec_v';
 import { MenuPreguntasFrec_v } from './MenuPreguntasFrec_v';
 import { VisorPDF_v } from './VisorPDF_v';

@@ -1,6 +1,6 @@
 // The customer-care readers and screens on replies changed at random.
-import { probarLectores, usarSandboxArbitrario } from '../core/servicios/pruebasRespuestas';
-import { probarPantallas } from '../shell/pruebasPantallasArbitrarias';
+import { probarLectores, usarSandboxArbitrario } from '../core/servicios/pruebas/respuestas';
+import { probarPantallas } from '../shell/pruebas/pantallasArbitrarias';
 import { Contactanos_v } from './Contactanos_v';
 import { HistAclaraciones_v } from './HistAclaraciones_v';
 import { HistorialReportes_v } from './HistorialReportes_v';

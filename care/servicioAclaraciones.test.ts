@@ -1,5 +1,5 @@
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
-import { DEMO, entrarComo } from './pruebasAtencion';
+import { DEMO, entrarComo } from './pruebas/atencion';
 import { bytesDeBase64, ConsultarAclaraciones, esContenidoPDF, excedeTamano, GenerarAclaracion, nombreSinExtension, TAMANO_MAXIMO } from './servicioAclaraciones';
 
 const entorno = usarSandbox();

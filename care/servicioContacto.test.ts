@@ -1,7 +1,7 @@
 import { Ambiente } from '../core/configuracion/ConfigRed';
 import { FormatoPago } from '../core/constantes/enumeraciones';
 import { PaisOrigen } from '../core/constantes/PaisOrigen';
-import { cambiarAjustes, iniciarServidorPrueba, type ServidorPrueba } from '../core/servicios/pruebasHttp';
+import { cambiarAjustes, iniciarServidorPrueba, type ServidorPrueba } from '../core/servicios/pruebas/http';
 import { EntradasContacto, PedirURLChat, RutaWA, TipoContacto } from './servicioContacto';
 
 const cuenta = (PAIS_ORIGEN: PaisOrigen, FORMATO_PAGO: FormatoPago, TIENE_SATELITAL = true) => ({ PAIS_ORIGEN, FORMATO_PAGO, TIENE_SATELITAL });

@@ -1,5 +1,5 @@
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
-import { DEMO, entrarComo } from './pruebasAtencion';
+import { DEMO, entrarComo } from './pruebas/atencion';
 import { ConsultarCasos, EnviarCasoCRM, EnviarReporteSatelital, numeroCasoCreado, serviciosReporte, sesionIdReporte } from './servicioReportes';
 
 const entorno = usarSandbox();

@@ -1,5 +1,5 @@
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
-import { DEMO, entrarComo } from './pruebasAtencion';
+import { DEMO, entrarComo } from './pruebas/atencion';
 import { armarTarjetas, ConsultarOrdenesSeguimiento, datosRastreo, instanteEvento, ultimoEvento } from './servicioSeguimiento';
 
 const entorno = usarSandbox();

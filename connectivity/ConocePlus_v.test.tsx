@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Dimensions, Linking } from 'react-native';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { ConPantalla } from '../shell/pruebas/pantalla';
 import { ConocePlus_v } from './ConocePlus_v';
 
 const entorno = usarSandbox();

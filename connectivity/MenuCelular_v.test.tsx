@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { ConPantalla } from '../shell/pruebas/pantalla';
 import { ConoceCelular_v } from './ConoceCelular_v';
 import { MenuCelular_v } from './MenuCelular_v';
-import { usarSandboxCelular } from './pruebasCelular';
+import { usarSandboxCelular } from './pruebas/celular';
 
 describe('mobile-line menu', () => {
   beforeEach(() => SingletonVyn.Instancia.Borrar());

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 import { abrirConEnlaces } from '../core/plataforma/appCompanionComun';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { ConPantalla } from '../shell/pruebas/pantalla';
 import { MenuInternet_v } from './MenuInternet_v';
 import { MenuPlus_v } from './MenuPlus_v';
 

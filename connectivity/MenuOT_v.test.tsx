@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { ConPantalla } from '../shell/pruebas/pantalla';
 import { ConsumoOTCel_v } from './ConsumoOTCel_v';
 import { MenuOT_v } from './MenuOT_v';
-import { usarSandboxCelular } from './pruebasCelular';
+import { usarSandboxCelular } from './pruebas/celular';
 
 const e = usarSandboxCelular();
 

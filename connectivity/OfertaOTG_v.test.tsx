@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { ConPantalla } from '../shell/pruebas/pantalla';
 import { ConfirmarOTG_v } from './ConfirmarOTG_v';
 import { ContratarOTG_v } from './ContratarOTG_v';
 import { OfertaOTG_v } from './OfertaOTG_v';
 import { TerminosOTG } from './terminosOTG';
-import { DEMO, entrarComo, fijarOTG } from './pruebasConectividad';
+import { DEMO, entrarComo, fijarOTG } from './pruebas/conectividad';
 
 const entorno = usarSandbox();
 const llamadas = (servicio: string) => entorno().sandbox.entradasDiario().filter((e) => e.servicio === servicio);

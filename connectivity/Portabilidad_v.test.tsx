@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Text, TouchableOpacity } from 'react-native';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { ConPantalla } from '../shell/pruebas/pantalla';
 import { TipoMensaje } from '../ui/MensajeSencillo';
 import { RevisarFormulario } from './portabilidad';
 import { Portabilidad_v } from './Portabilidad_v';
-import { usarSandboxCelular } from './pruebasCelular';
+import { usarSandboxCelular } from './pruebas/celular';
 
 const completo = { linea: '5590000004', numero: '5512345678', curp: 'ROMA800101HDFLRN09', nip: '123456', confirmaNip: '123456' };
 

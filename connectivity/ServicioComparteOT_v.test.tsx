@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { ConPantalla } from '../shell/pruebas/pantalla';
 import { CambioPlanOTCel_v } from './CambioPlanOTCel_v';
-import { usarSandboxCelular } from './pruebasCelular';
+import { usarSandboxCelular } from './pruebas/celular';
 import { ServicioComparteOT_v } from './ServicioComparteOT_v';
 
 const e = usarSandboxCelular();

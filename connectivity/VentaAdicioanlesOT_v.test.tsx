@@ -4,9 +4,9 @@ import { Text, TouchableOpacity } from 'react-native';
 import { DestinoPago, TipoInfoPago, TipoTarjeta } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import type { InstanciaServicio } from '../shell/navegacion/parametros';
-import { ConPantalla } from '../shell/pruebasPantalla';
-import { usarSandboxCelular } from './pruebasCelular';
-import { PagoFalso, pagarSinActivacion, pagosPedidos, reintentar, reintentarSinExito } from '../ui/pruebasCompraTrasPago';
+import { ConPantalla } from '../shell/pruebas/pantalla';
+import { usarSandboxCelular } from './pruebas/celular';
+import { PagoFalso, pagarSinActivacion, pagosPedidos, reintentar, reintentarSinExito } from '../ui/pruebas/compraTrasPago';
 import { VentaAdicioanlesOT_v } from './VentaAdicioanlesOT_v';
 
 const e = usarSandboxCelular();

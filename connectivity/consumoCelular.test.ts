@@ -1,6 +1,6 @@
 import { ebm } from '../sandbox/nucleo/sandbox';
 import { EsBolsaIlimitada, LeerBalanceOferta, LlamarBalanceOferta, PorcentajeConsumo, TextoUsoBolsa } from './consumoCelular';
-import { usarSandboxCelular } from './pruebasCelular';
+import { usarSandboxCelular } from './pruebas/celular';
 
 const respuesta = (Bolsas: unknown, codigo = '0') => ({ ...ebm(codigo), SC_INT_AS_ConsultaConsumoDatos_Salida: { ListaBolsas: { Bolsas } } });
 

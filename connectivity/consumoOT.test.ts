@@ -2,7 +2,7 @@ import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ebm } from '../sandbox/nucleo/sandbox';
 import { ConsultarComparte, LeerComparte, ProductoComparte } from './comparteOT';
 import { ConsultarConsumoOT, FiltrarBolsas, LeerConsumoOT, NormalizarBolsa, TieneBloqueoMovilidad, TieneDatosDisponibles, UsadoDeTexto } from './consumoOT';
-import { usarSandboxCelular } from './pruebasCelular';
+import { usarSandboxCelular } from './pruebas/celular';
 
 const bolsa = (Nombre_Bolsa: string, Total_Datos: unknown, Datos_Disponibles: unknown, Fecha_Expiracion = '31/12/2025 23:59:59') => ({
   Nombre_Bolsa,

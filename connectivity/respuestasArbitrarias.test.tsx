@@ -1,8 +1,8 @@
 // The internet and mobile readers and screens on replies changed at random.
 import type { ServicioEBO } from '../core/cuenta/RegistrosCuenta';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { probarLectores, usarSandboxArbitrario } from '../core/servicios/pruebasRespuestas';
-import { probarPantallas } from '../shell/pruebasPantallasArbitrarias';
+import { probarLectores, usarSandboxArbitrario } from '../core/servicios/pruebas/respuestas';
+import { probarPantallas } from '../shell/pruebas/pantallasArbitrarias';
 import { SolicitarLlamada } from './clicToCall';
 import { ConsultarComparte } from './comparteOT';
 import { ConocePlus_v } from './ConocePlus_v';

@@ -1,7 +1,7 @@
 import { PaisOrigen } from '../core/constantes/Constantes';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import { ContratarOTGVynMas, VerificarVynMasContratado, AsignarPrecio } from './servicioOTG';
-import { DEMO, entrarComo, fijarOTG } from './pruebasConectividad';
+import { DEMO, entrarComo, fijarOTG } from './pruebas/conectividad';
 
 const entorno = usarSandbox();
 const origen = () => entorno().sandbox.origen;

@@ -4,8 +4,8 @@ import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import type { Sandbox } from '../sandbox/nucleo/sandbox';
 import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
 import type { ProgramaGuia } from '../shell/navegacion/parametros';
-import { ConPantalla } from '../shell/pruebasPantalla';
-import { iniciarSesionPrueba } from '../shell/pruebasSesion';
+import { ConPantalla } from '../shell/pruebas/pantalla';
+import { iniciarSesionPrueba } from '../shell/pruebas/sesion';
 import { GuiaProgramacionDetalle_v } from './GuiaProgramacionDetalle_v';
 
 let s: Sandbox;

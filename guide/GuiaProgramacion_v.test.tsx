@@ -3,8 +3,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import type { Sandbox } from '../sandbox/nucleo/sandbox';
 import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
-import { ConPantalla } from '../shell/pruebasPantalla';
-import { iniciarSesionPrueba } from '../shell/pruebasSesion';
+import { ConPantalla } from '../shell/pruebas/pantalla';
+import { iniciarSesionPrueba } from '../shell/pruebas/sesion';
 import { GuiaProgramacion_v } from './GuiaProgramacion_v';
 import { GuiaProgramacionDetalle_v } from './GuiaProgramacionDetalle_v';
 

@@ -1,9 +1,9 @@
 // The TV-guide readers and screens on replies changed at random.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { probarLectores, usarSandboxArbitrario } from '../core/servicios/pruebasRespuestas';
+import { probarLectores, usarSandboxArbitrario } from '../core/servicios/pruebas/respuestas';
 import type { ProgramaGuia } from '../shell/navegacion/parametros';
-import { probarPantallas } from '../shell/pruebasPantallasArbitrarias';
+import { probarPantallas } from '../shell/pruebas/pantallasArbitrarias';
 import { GuiaProgramacion_v } from './GuiaProgramacion_v';
 import { GuiaProgramacionDetalle_v } from './GuiaProgramacionDetalle_v';
 import { grabarPrograma } from './servicioGrabacion';

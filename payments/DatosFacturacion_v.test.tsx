@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking, Text, TouchableOpacity } from 'react-native';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import type { Sandbox } from '../sandbox/nucleo/sandbox';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { ConPantalla } from '../shell/pruebas/pantalla';
 import { DatosFacturacion_v } from './DatosFacturacion_v';
 import { iniciarCuentaDemo } from './pruebas/cuentaDemo';
 

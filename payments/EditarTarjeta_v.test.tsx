@@ -5,7 +5,7 @@ import billeteras from '../sandbox/datos/pasarela/billeteras.json';
 import type { Sandbox } from '../sandbox/nucleo/sandbox';
 import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
 import type { ParamsPilaConSesion, TarjetaBilletera } from '../shell/navegacion/parametros';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { ConPantalla } from '../shell/pruebas/pantalla';
 import { EditarTarjeta_v } from './EditarTarjeta_v';
 
 let s: Sandbox;

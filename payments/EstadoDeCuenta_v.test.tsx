@@ -3,7 +3,7 @@ import { PDFDocument } from 'pdf-lib';
 import { documentoPdf } from '../core/plataforma/documentoPdf';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import type { Sandbox } from '../sandbox/nucleo/sandbox';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { ConPantalla } from '../shell/pruebas/pantalla';
 import { EstadoDeCuenta_v } from './EstadoDeCuenta_v';
 import { iniciarCuentaDemo } from './pruebas/cuentaDemo';
 

@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import type { Sandbox } from '../sandbox/nucleo/sandbox';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { ConPantalla } from '../shell/pruebas/pantalla';
 import { HistorialPagos_v } from './HistorialPagos_v';
 import { iniciarCuentaDemo } from './pruebas/cuentaDemo';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Constantes, PaisOrigen } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import type { CuentaVyn } from '../core/cuenta/RegistrosCuenta';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { ConPantalla } from '../shell/pruebas/pantalla';
 import { MenuPagos_v } from './MenuPagos_v';
 
 function cuenta(pais: PaisOrigen, pago: 'POS' | 'PRE', satelital: boolean) {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Constantes } from '../core/constantes/Constantes';
 import { crearMapas } from '../core/plataforma/mapas';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { ConPantalla } from '../shell/pruebas/pantalla';
 import { MetodoPago_v } from './MetodoPago_v';
 import { PuntosPago_v } from './PuntosPago_v';
 

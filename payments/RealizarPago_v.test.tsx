@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { DestinoPago, EstructuraPago, TipoInfoPago, type tipoPago } from '../core/constantes/enumeraciones';
 import { diaDemo } from '../sandbox/nucleo/fechasDemo';
 import { usarSandbox } from '../sandbox/pruebas';
-import { ConPantalla } from '../shell/pruebasPantalla';
-import { iniciarSesionDemo } from './pruebasPagos';
+import { ConPantalla } from '../shell/pruebas/pantalla';
+import { iniciarSesionDemo } from './pruebas/pagos';
 import { RealizarPago_v } from './RealizarPago_v';
 
 const DIAS = ['dom', 'lun', 'mar', 'mié', 'jue', 'vie', 'sáb'];

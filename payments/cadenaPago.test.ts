@@ -5,7 +5,7 @@ import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
 import { ebm } from '../sandbox/nucleo/sandbox';
 import { billeteraDe, cobrosDe } from '../sandbox/servicios/pasarela';
 import Constants from 'expo-constants';
-import { cambiarAjustes } from '../core/servicios/pruebasHttp';
+import { cambiarAjustes } from '../core/servicios/pruebas/http';
 import { esDireccionPagina } from './paginasPago';
 import { armarListaBilletera, ConsultarBilletera, ConsultarURLBilletera, mensajeURLBilletera, TipoMetodoPago, type TarjetaBilletera } from './billetera';
 import { binDe, fechaExpYYMM, GenerarIdentificadorUnicoDePago, idTransaccionDe, PagarConTarjeta, parametrosRiesgo, tipoPagoDeBin, type EntradaPago } from './cadenaPago';
@@ -13,7 +13,7 @@ import { multiplicarDecimales } from './decimal';
 import { cuentaLadoCliente, NumeroCuentaTrabajo } from './ladoCliente';
 import { esRetorno, esRetornoOk, IdPaypalDe, LlamarGenerarOrdenPaypal } from './paypal';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { iniciarSesionDemo } from './pruebasPagos';
+import { iniciarSesionDemo } from './pruebas/pagos';
 
 let s: Sandbox;
 let cerrar: () => Promise<void>;

@@ -2,8 +2,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DestinoPago, EstructuraPago, TipoInfoPago, type tipoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { usarSandboxArbitrario } from '../core/servicios/pruebasRespuestas';
-import { probarPantallas } from '../shell/pruebasPantallasArbitrarias';
+import { usarSandboxArbitrario } from '../core/servicios/pruebas/respuestas';
+import { probarPantallas } from '../shell/pruebas/pantallasArbitrarias';
 import { ConsultarBilletera, type TarjetaBilletera } from './billetera';
 import { DatosFacturacion_v } from './DatosFacturacion_v';
 import { EditarTarjeta_v } from './EditarTarjeta_v';

@@ -4,7 +4,7 @@ import { DestinoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Parametros } from '../core/cuenta/solicitudesCuenta';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { probarLectores, usarSandboxArbitrario } from '../core/servicios/pruebasRespuestas';
+import { probarLectores, usarSandboxArbitrario } from '../core/servicios/pruebas/respuestas';
 import { ConsultarBilletera, ConsultarURLBilletera, type TarjetaBilletera } from './billetera';
 import { PagarConTarjeta } from './cadenaPago';
 import { datosDeOrden, LlamarGenerarOrdenPaypal } from './paypal';

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DatosCuentaVyn } from '../core/cuenta/DatosCuentaVyn';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
-import { iniciarSesionPrueba } from '../shell/pruebasSesion';
+import { iniciarSesionPrueba } from '../shell/pruebas/sesion';
 import { CambioPaqueteVideo_v } from './CambioPaqueteVideo_v';
-import { abrirSobreInicio } from './pruebasServiciosSat';
+import { abrirSobreInicio } from './pruebas/serviciosSat';
 
 const entorno = usarSandbox();
 const s = () => entorno().sandbox;

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
-import { ConPantalla } from '../shell/pruebasPantalla';
-import { iniciarSesionPrueba } from '../shell/pruebasSesion';
+import { ConPantalla } from '../shell/pruebas/pantalla';
+import { iniciarSesionPrueba } from '../shell/pruebas/sesion';
 import { ControlRemoto_v } from './ControlRemoto_v';
 import { DetalleControlRemoto_v } from './DetalleControlRemoto_v';
 

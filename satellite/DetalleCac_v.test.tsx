@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { TipoTarjeta } from '../core/constantes/enumeraciones';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import { Mensajes } from '../core/textos/Mensajes';
-import { iniciarSesionDemo } from '../payments/pruebasPagos';
+import { iniciarSesionDemo } from '../payments/pruebas/pagos';
 import type { CanalCac } from '../shell/navegacion/parametros';
 import { DetalleCac_v, PreciosDeCanal } from './DetalleCac_v';
-import { AUTORIZACION_PRUEBA, pagarSinActivacion } from '../ui/pruebasCompraTrasPago';
-import { abrirCompra, elegir, pagosPedidos } from './pruebasCompraSat';
+import { AUTORIZACION_PRUEBA, pagarSinActivacion } from '../ui/pruebas/compraTrasPago';
+import { abrirCompra, elegir, pagosPedidos } from './pruebas/compraSat';
 
 const entorno = usarSandbox();
 const sandbox = () => entorno().sandbox;

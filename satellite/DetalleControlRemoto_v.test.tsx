@@ -8,9 +8,9 @@ import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import { xmlAArbol } from '../core/servicios/arbolXml';
 import type { ControlRemoto, ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { ConPantalla } from '../shell/pruebasPantalla';
-import { iniciarSesionPrueba } from '../shell/pruebasSesion';
-import { PagoFalso, pagarSinActivacion, pagosPedidos, reintentar } from '../ui/pruebasCompraTrasPago';
+import { ConPantalla } from '../shell/pruebas/pantalla';
+import { iniciarSesionPrueba } from '../shell/pruebas/sesion';
+import { PagoFalso, pagarSinActivacion, pagosPedidos, reintentar } from '../ui/pruebas/compraTrasPago';
 import { DetalleControlRemoto_v } from './DetalleControlRemoto_v';
 
 const entorno = usarSandbox();

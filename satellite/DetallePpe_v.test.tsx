@@ -3,11 +3,11 @@ import { TipoInfoPago, TipoTarjeta } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import { Mensajes } from '../core/textos/Mensajes';
-import { iniciarSesionDemo } from '../payments/pruebasPagos';
+import { iniciarSesionDemo } from '../payments/pruebas/pagos';
 import type { EventoPpe } from '../shell/navegacion/parametros';
 import { DetallePpe_v } from './DetallePpe_v';
-import { pagarSinActivacion, reintentar, reintentarSinExito } from '../ui/pruebasCompraTrasPago';
-import { abrirCompra, elegir, pagosPedidos } from './pruebasCompraSat';
+import { pagarSinActivacion, reintentar, reintentarSinExito } from '../ui/pruebas/compraTrasPago';
+import { abrirCompra, elegir, pagosPedidos } from './pruebas/compraSat';
 
 const entorno = usarSandbox();
 const sandbox = () => entorno().sandbox;

@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 import { Ajustes } from '../core/configuracion/Ajustes';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import type { ServicioStreaming } from '../shell/navegacion/parametros';
-import { iniciarSesionPrueba } from '../shell/pruebasSesion';
+import { iniciarSesionPrueba } from '../shell/pruebas/sesion';
 import { DetalleStreaming_v } from './DetalleStreaming_v';
-import { abrirSobreInicio } from './pruebasServiciosSat';
+import { abrirSobreInicio } from './pruebas/serviciosSat';
 
 const entorno = usarSandbox();
 const s = () => entorno().sandbox;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { redQuieta } from '../core/servicios/pruebasRed';
+import { redQuieta } from '../core/servicios/pruebas/red';
 import { usarSandbox } from '../sandbox/pruebas';
-import { ConPantalla } from '../shell/pruebasPantalla';
-import { iniciarSesionPrueba } from '../shell/pruebasSesion';
+import { ConPantalla } from '../shell/pruebas/pantalla';
+import { iniciarSesionPrueba } from '../shell/pruebas/sesion';
 import { ContenidoSat } from './enumeracionesSat';
 import { HistorialPpeCac_v } from './HistorialPpeCac_v';
 import { canalDeComentario, fechaSolicitud } from './historialSat';

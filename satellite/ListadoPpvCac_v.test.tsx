@@ -4,8 +4,8 @@ import { Singleton_RemoteConfig } from '../core/configuracion/Singleton_RemoteCo
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import type { Sandbox } from '../sandbox/nucleo/sandbox';
 import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
-import { ConPantalla } from '../shell/pruebasPantalla';
-import { iniciarSesionPrueba } from '../shell/pruebasSesion';
+import { ConPantalla } from '../shell/pruebas/pantalla';
+import { iniciarSesionPrueba } from '../shell/pruebas/sesion';
 import { ContenidoSat } from './enumeracionesSat';
 import { ListadoPpvCac_v } from './ListadoPpvCac_v';
 

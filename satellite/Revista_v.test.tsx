@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
-import { iniciarSesionPrueba } from '../shell/pruebasSesion';
-import { abrirSobreInicio, candadoRevista, usarCandadoRevista } from './pruebasServiciosSat';
+import { iniciarSesionPrueba } from '../shell/pruebas/sesion';
+import { abrirSobreInicio, candadoRevista, usarCandadoRevista } from './pruebas/serviciosSat';
 import { Revista_v } from './Revista_v';
 
 const entorno = usarSandbox();

@@ -1,7 +1,7 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { redQuieta } from '../core/servicios/pruebasRed';
+import { redQuieta } from '../core/servicios/pruebas/red';
 import { usarSandbox } from '../sandbox/pruebas';
-import { iniciarSesionPrueba } from '../shell/pruebasSesion';
+import { iniciarSesionPrueba } from '../shell/pruebas/sesion';
 import catalogoDemo from '../sandbox/datos/catalogoSat/catalogo.json';
 import { AsignarPrecios, LLamarCanales, LLamarEventos, type GrupoCanales, type GrupoEventos, type GrupoStreaming } from './catalogoSat';
 

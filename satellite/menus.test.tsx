@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaisOrigen } from '../core/constantes/Constantes';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { ConPantalla } from '../shell/pruebas/pantalla';
 import { MenuSatelital_v } from './MenuSatelital_v';
 import { MenuServicios_v } from './MenuServicios_v';
-import { fijarCuenta, type CuentaPrueba } from './pruebasSatelital';
+import { fijarCuenta, type CuentaPrueba } from './pruebas/satelital';
 
 // A stand-in screen that shows which route opened, with its parameters.
 const destino = (nombre: string) =>

@@ -1,9 +1,9 @@
 // The satellite-TV screens drawn with replies changed at random.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { usarSandboxArbitrario } from '../core/servicios/pruebasRespuestas';
-import { redQuieta } from '../core/servicios/pruebasRed';
+import { usarSandboxArbitrario } from '../core/servicios/pruebas/respuestas';
+import { redQuieta } from '../core/servicios/pruebas/red';
 import type { CanalCac, ControlRemoto, EventoPpe, ServicioStreaming } from '../shell/navegacion/parametros';
-import { probarPantallas } from '../shell/pruebasPantallasArbitrarias';
+import { probarPantallas } from '../shell/pruebas/pantallasArbitrarias';
 import { CambioPaqueteVideo_v } from './CambioPaqueteVideo_v';
 import { LLamarCanales, LLamarEventos } from './catalogoSat';
 import { ControlRemoto_v } from './ControlRemoto_v';

@@ -3,7 +3,7 @@ import type { ConfigRemota } from '../core/plataforma/configRemota';
 import type { CanalCac, ServicioStreaming } from '../shell/navegacion/parametros';
 import type { GrupoCanales, GrupoStreaming } from './catalogoSat';
 import { CategoriaCAC } from './enumeracionesSat';
-import { fijarCuenta } from './pruebasSatelital';
+import { fijarCuenta } from './pruebas/satelital';
 import { compararFechas, ObtenerLstAppsPeliculas, promocionesFirebase, valicacionPorTipoDeCuenta, type ElementoAppPelicula } from './promocionesCac';
 
 const app = (PartNum: string): ServicioStreaming =>

@@ -1,7 +1,7 @@
 // The satellite-TV readers on replies changed at random: what they hand the
 // screens is always of its kind or absent.
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { primerInforme, probarLectores, usarSandboxArbitrario } from '../core/servicios/pruebasRespuestas';
+import { primerInforme, probarLectores, usarSandboxArbitrario } from '../core/servicios/pruebas/respuestas';
 import type { CanalCac, EventoPpe, ServicioStreaming } from '../shell/navegacion/parametros';
 import { AsignarPrecios, LLamarCanales, LLamarEventos, LlamarPrecioCanalALaCarta, type GrupoCanales } from './catalogoSat';
 import { ConsultarHistoricoCAC, ConsultarHistoricoPPE } from './historialSat';

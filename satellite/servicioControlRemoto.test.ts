@@ -2,7 +2,7 @@ import { XMLValidator } from 'fast-xml-parser';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import { xmlAArbol } from '../core/servicios/arbolXml';
-import { iniciarSesionPrueba } from '../shell/pruebasSesion';
+import { iniciarSesionPrueba } from '../shell/pruebas/sesion';
 import { leerOrdenesCandado, SSOrdenesCandadoPS_Parametros } from './ordenesCandado';
 import { direccionVacia } from './reglasControlRemoto';
 import {

@@ -1,6 +1,6 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
-import { iniciarSesionPrueba } from '../shell/pruebasSesion';
+import { iniciarSesionPrueba } from '../shell/pruebas/sesion';
 import {
   ConsultaOrdenModificacion,
   ConsultaPrecioPaquetePS_Parametros,

@@ -1,8 +1,8 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
-import { iniciarSesionPrueba } from '../shell/pruebasSesion';
+import { iniciarSesionPrueba } from '../shell/pruebas/sesion';
 import { BPELSSOrdenesCandado_Parametros, consultaRevista, direccionEnvio, LlamarPrecioRevista, SolicitarRevista } from './servicioRevista';
-import { candadoRevista, usarCandadoRevista } from './pruebasServiciosSat';
+import { candadoRevista, usarCandadoRevista } from './pruebas/serviciosSat';
 
 const entorno = usarSandbox();
 const s = () => entorno().sandbox;

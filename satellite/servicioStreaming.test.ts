@@ -3,7 +3,7 @@ import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import { ebm } from '../sandbox/nucleo/sandbox';
 import type { ServicioStreaming } from '../shell/navegacion/parametros';
-import { iniciarSesionPrueba } from '../shell/pruebasSesion';
+import { iniciarSesionPrueba } from '../shell/pruebas/sesion';
 import { ProductosStreaming, SolicitarAppSatelital } from './servicioStreaming';
 
 const entorno = usarSandbox();

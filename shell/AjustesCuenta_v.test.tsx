@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AjustesCuenta_v } from './AjustesCuenta_v';
-import { iniciarSesionComo, usarEntornoCuenta } from './pruebasCuenta';
-import { ConPantalla } from './pruebasPantalla';
+import { iniciarSesionComo, usarEntornoCuenta } from './pruebas/cuenta';
+import { ConPantalla } from './pruebas/pantalla';
 import { ResumenCuenta_v } from './ResumenCuenta_v';
 
 const entorno = usarEntornoCuenta();

@@ -12,12 +12,12 @@ import { DestinoConexion } from '../core/servicios/ParametrosWSBase';
 import { Mensajes } from '../core/textos/Mensajes';
 import { usarSandbox } from '../sandbox/pruebas';
 import { CambioContra_v } from './CambioContra_v';
-import type { AlmacenFalso } from '../core/plataforma/almacenFalso';
+import type { AlmacenFalso } from '../core/plataforma/pruebas/almacenFalso';
 import { almacenClaves } from '../core/plataforma/almacenClaves';
 import { almacenSeguro } from '../core/plataforma/almacenSeguro';
-import { ConPantalla } from './pruebasPantalla';
+import { ConPantalla } from './pruebas/pantalla';
 import { ProcesarInicioDeSesion } from './sesion/ProcesarInicioDeSesion';
-import { iniciarSesionPrueba } from './pruebasSesion';
+import { iniciarSesionPrueba } from './pruebas/sesion';
 import { EvaluarReglas } from './servicioCambioContra';
 
 const M = Mensajes.MiCuenta;

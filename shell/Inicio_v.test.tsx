@@ -6,8 +6,8 @@ import type { CuentaDemo } from '../sandbox/nucleo/cuentas';
 import { abonarSaldo } from '../sandbox/servicios/cuenta';
 import { AsignarAvatar, ConsultarCatalogoAvatares } from './avatares';
 import { Inicio_v } from './Inicio_v';
-import { iniciarSesionComo, usarEntornoCuenta } from './pruebasCuenta';
-import { ConPantalla } from './pruebasPantalla';
+import { iniciarSesionComo, usarEntornoCuenta } from './pruebas/cuenta';
+import { ConPantalla } from './pruebas/pantalla';
 
 const entorno = usarEntornoCuenta();
 

@@ -6,7 +6,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 
 import { Ajustes } from '../core/configuracion/Ajustes';
 import { ResultadoVersion } from '../core/configuracion/Singleton_RemoteConfig';
-import type { AlmacenFalso } from '../core/plataforma/almacenFalso';
+import type { AlmacenFalso } from '../core/plataforma/pruebas/almacenFalso';
 import { almacenClaves } from '../core/plataforma/almacenClaves';
 import { almacenSeguro } from '../core/plataforma/almacenSeguro';
 import { biometria, type FinPrompt, type Sensor } from '../core/plataforma/biometria';

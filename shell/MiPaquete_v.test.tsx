@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { diaDemo } from '../sandbox/nucleo/fechasDemo';
 import { usarSandbox } from '../sandbox/pruebas';
 import { MiPaquete_v } from './MiPaquete_v';
-import { ConPantalla } from './pruebasPantalla';
-import { iniciarSesionPrueba } from './pruebasSesion';
+import { ConPantalla } from './pruebas/pantalla';
+import { iniciarSesionPrueba } from './pruebas/sesion';
 
 const s = usarSandbox();
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { esCompilacionSandbox } from '../core/plataforma/pruebas';
+import { esCompilacionSandbox } from '../core/plataforma/compilacion';
 import { pantallaDiferida } from './cargaDiferida';
 
 // Test-only: it comes with the deferred part, never with the first screen.

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { usarSandbox } from '../sandbox/pruebas';
 import { RecuperarContra_v } from './RecuperarContra_v';
-import { ConPantalla } from './pruebasPantalla';
+import { ConPantalla } from './pruebas/pantalla';
 
 const s = usarSandbox({ silencio: false });
 

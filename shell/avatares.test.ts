@@ -1,6 +1,6 @@
 import { ConfigRed } from '../core/configuracion/ConfigRed';
 import { AsignarAvatar, avatars_Parametros, ConsultarAvatarActual, ConsultarCatalogoAvatares, imagenDeAvatar, mismoAvatar } from './avatares';
-import { usarEntornoCuenta } from './pruebasCuenta';
+import { usarEntornoCuenta } from './pruebas/cuenta';
 
 const entorno = usarEntornoCuenta();
 const diario = () => entorno.s.entradasDiario().filter((e) => e.destino === 'sitio');

@@ -1,10 +1,10 @@
 // The home and account screens drawn with replies changed at random, the
 // signed-in account included.
-import { usarSandboxArbitrario } from '../core/servicios/pruebasRespuestas';
+import { usarSandboxArbitrario } from '../core/servicios/pruebas/respuestas';
 import { AjustesCuenta_v } from './AjustesCuenta_v';
 import { Inicio_v } from './Inicio_v';
 import { MiPaquete_v } from './MiPaquete_v';
-import { probarPantallas } from './pruebasPantallasArbitrarias';
+import { probarPantallas } from './pruebas/pantallasArbitrarias';
 import { ResumenCuenta_v } from './ResumenCuenta_v';
 
 const e = usarSandboxArbitrario();

@@ -4,7 +4,7 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Parametros } from '../core/cuenta/solicitudesCuenta';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { primerInforme, probarLectores, usarSandboxArbitrario } from '../core/servicios/pruebasRespuestas';
+import { primerInforme, probarLectores, usarSandboxArbitrario } from '../core/servicios/pruebas/respuestas';
 import { AsignarAvatar, ConsultarAvatarActual, ConsultarCatalogoAvatares } from './avatares';
 import { CuentaSaldoPospago, LeerPrecioRecarga, LeerSaldosPospago } from './datosInicio';
 import { LlamarLineUp, LlamarSaldo } from './servicioMiPaquete';

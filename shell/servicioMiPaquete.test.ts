@@ -2,7 +2,7 @@ import type { AssetCRM, CuentaVyn, InstanciaServicio } from '../core/cuenta/Regi
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { diaDemo } from '../sandbox/nucleo/fechasDemo';
 import { usarSandbox } from '../sandbox/pruebas';
-import { iniciarSesionPrueba } from './pruebasSesion';
+import { iniciarSesionPrueba } from './pruebas/sesion';
 import { ArmarSecciones, LineasLineUp, LlamarLineUp, LlamarSaldo, MontoTarjeta } from './servicioMiPaquete';
 
 const s = usarSandbox();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Mensajes } from '../core/textos/Mensajes';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { ConPantalla } from '../shell/pruebas/pantalla';
 import { BaseAlerta } from './BaseAlerta';
 import { useCompraTrasPago, type EnviarSolicitud, type ResultadoSolicitudCompra } from './CompraTrasPago';
 

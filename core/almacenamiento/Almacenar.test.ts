@@ -1,4 +1,4 @@
-import type { AlmacenFalso } from '../plataforma/almacenFalso';
+import type { AlmacenFalso } from '../plataforma/pruebas/almacenFalso';
 import { almacenClaves } from '../plataforma/almacenClaves';
 import { almacenSeguro } from '../plataforma/almacenSeguro';
 import { Almacenar } from './Almacenar';

@@ -1,6 +1,6 @@
 import { almacenClaves } from '../plataforma/almacenClaves';
 import { almacenSeguro } from '../plataforma/almacenSeguro';
-import { exponerParaPruebas } from '../plataforma/pruebas';
+import { exponerParaPruebas } from '../plataforma/compilacion';
 import { Registro } from '../registro/Registro';
 
 interface Almacen {

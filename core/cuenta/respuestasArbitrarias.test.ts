@@ -1,7 +1,7 @@
 // The core readers on replies changed at random: the account re-read and the
 // remote configuration hand on values of their kind or none.
 import { Singleton_RemoteConfig } from '../configuracion/Singleton_RemoteConfig';
-import { probarLectores, usarSandboxArbitrario } from '../servicios/pruebasRespuestas';
+import { probarLectores, usarSandboxArbitrario } from '../servicios/pruebas/respuestas';
 import { ReleerCuenta } from './ReleerCuenta';
 import { SingletonVyn } from './SingletonVyn';
 

@@ -1,4 +1,4 @@
-import { esCompilacionSandbox } from './pruebas';
+import { esCompilacionSandbox } from './compilacion';
 import type { Biometria, FinPrompt, Sensor, TipoSensor } from './biometria';
 
 export type { Biometria, FinPrompt, Sensor, TipoSensor } from './biometria';

@@ -1,7 +1,7 @@
 import { ConfigRed, tokenEstafetaParametros, tokenSalesForceParametros } from '../configuracion/ConfigRed';
 import { ServicioWS } from './ClienteWS';
 import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from './ParametrosWSBase';
-import { cambiarAjustes, iniciarServidorPrueba, type ServidorPrueba } from './pruebasHttp';
+import { cambiarAjustes, iniciarServidorPrueba, type ServidorPrueba } from './pruebas/http';
 import { RespuestaErrorLocal } from './RespuestaErrorLocal';
 import { token_Estafeta_Parametros, token_Parametros } from './tokens_Parametros';
 

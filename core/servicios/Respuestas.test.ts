@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { ServicioWS } from './ClienteWS';
 import { crearParametrosWSBase, DestinoConexion } from './ParametrosWSBase';
-import { cambiarAjustes, iniciarServidorPrueba, type ServidorPrueba } from './pruebasHttp';
+import { cambiarAjustes, iniciarServidorPrueba, type ServidorPrueba } from './pruebas/http';
 import { RespuestaErrorLocal } from './RespuestaErrorLocal';
 import {
   comoLista,

@@ -3,7 +3,7 @@ import type { Sandbox } from '../../sandbox/nucleo/sandbox';
 import { ConfigRed, tokenEstafetaParametros, tokenSalesForceParametros } from '../configuracion/ConfigRed';
 import { ServicioWS } from './ClienteWS';
 import { crearParametrosWSBase, DestinoConexion } from './ParametrosWSBase';
-import { cambiarAjustes, iniciarServidorPrueba } from './pruebasHttp';
+import { cambiarAjustes, iniciarServidorPrueba } from './pruebas/http';
 
 let sandbox: Sandbox;
 let cerrar: () => Promise<void>;

@@ -1,4 +1,4 @@
-import { esCompilacionSandbox } from '../plataforma/pruebas';
+import { esCompilacionSandbox } from '../plataforma/compilacion';
 
 // The one rule for addresses that come from outside the app (a back end's
 // reply, a name in a catalogue): only web addresses are used, plain http

@@ -1,5 +1,5 @@
 import { PaisOrigen } from '../constantes/PaisOrigen';
-import { exponerParaPruebas } from '../plataforma/pruebas';
+import { exponerParaPruebas } from '../plataforma/compilacion';
 import { fechaLocal, textoDDMMAAAA } from './calendario';
 
 /**

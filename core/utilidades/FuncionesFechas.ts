@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 
-import { exponerParaPruebas } from '../plataforma/pruebas';
+import { exponerParaPruebas } from '../plataforma/compilacion';
 import { fechaLocal, momentoReal, textoDDMMAAAA } from './calendario';
 
 // ISO 8601 date, optionally with a time (seconds and fraction optional) and a zone.

@@ -1,6 +1,6 @@
 // For service tests: a local server in place of the bus (and, when asked, of
 // the mobile-line gateway) for the tests of the enclosing describe block.
-import { cambiarAjustes, iniciarServidorPrueba, type ServidorPrueba } from '../../core/servicios/pruebasHttp';
+import { cambiarAjustes, iniciarServidorPrueba, type ServidorPrueba } from '../../core/servicios/pruebas/http';
 
 export function usarServidorBus({ conCel = false } = {}): () => ServidorPrueba {
   let srv: ServidorPrueba;

@@ -1,5 +1,5 @@
 import { getProgramation } from '../../guide/servicioGuia';
-import { iniciarSesionPrueba } from '../../shell/pruebasSesion';
+import { iniciarSesionPrueba } from '../../shell/pruebas/sesion';
 import { usarSandbox } from '../pruebas';
 
 describe('a guide day of N channels, for load tests', () => {

@@ -1,5 +1,5 @@
 import { configure } from '@testing-library/react-native';
-import { redQuieta, seguirRed } from '../../core/servicios/pruebasRed';
+import { redQuieta, seguirRed } from '../../core/servicios/pruebas/red';
 
 // findBy* and waitFor wait for what a person would see; 1 s (the library's
 // default) is shorter than a real sign-in takes when every worker is busy.

@@ -3,7 +3,7 @@ import { useState, type ComponentType } from 'react';
 import { SingletonVyn } from '../../core/cuenta/SingletonVyn';
 import { usarSandbox } from '../../sandbox/pruebas';
 import { EstructuraApp } from '../EstructuraApp';
-import { iniciarSesionPrueba } from '../pruebasSesion';
+import { iniciarSesionPrueba } from '../pruebas/sesion';
 import { ActualizarSesion } from '../sesion';
 import { descripcionFalla } from './LimiteErrores';
 

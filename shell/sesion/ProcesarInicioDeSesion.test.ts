@@ -3,7 +3,7 @@ import { ConfigRed, tokenSalesForceParametros } from '../../core/configuracion/C
 import { SingletonVyn } from '../../core/cuenta/SingletonVyn';
 import { Empaquetar } from '../../core/seguridad/Empaquetado';
 import { DestinoConexion } from '../../core/servicios/ParametrosWSBase';
-import { redQuieta } from '../../core/servicios/pruebasRed';
+import { redQuieta } from '../../core/servicios/pruebas/red';
 import type { Sandbox } from '../../sandbox/nucleo/sandbox';
 import { iniciarSandboxParaPruebas } from '../../sandbox/pruebas';
 import { CapacidadesTarjeta, ProcesarInicioDeSesion } from './ProcesarInicioDeSesion';

@@ -2,12 +2,12 @@
 // way to reach its avatar portal, and a real sign-in of a demo account.
 import Constants from 'expo-constants';
 import { createServer, request, type RequestListener, type Server } from 'node:http';
-import { ConfigRed, tokenSalesForceParametros } from '../core/configuracion/ConfigRed';
-import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { CONEXION_INACTIVA_MS, type Sandbox } from '../sandbox/nucleo/sandbox';
-import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
-import './arranque';
-import { iniciarSesionPrueba } from './pruebasSesion';
+import { ConfigRed, tokenSalesForceParametros } from '../../core/configuracion/ConfigRed';
+import { SingletonVyn } from '../../core/cuenta/SingletonVyn';
+import { CONEXION_INACTIVA_MS, type Sandbox } from '../../sandbox/nucleo/sandbox';
+import { iniciarSandboxParaPruebas } from '../../sandbox/pruebas';
+import '../arranque';
+import { iniciarSesionPrueba } from './sesion';
 
 export const CLAVE_SITIO = 'VYN_RUTA_SITIO_PRODUCCION';
 

@@ -1,6 +1,6 @@
 // For Jest: a sandbox on free ports, with the app's settings pointed at it.
 import Constants from 'expo-constants';
-import { iniciarSandbox, type Sandbox } from './nucleo/sandbox';
+import { iniciarSandbox, type Sandbox } from '../nucleo/sandbox';
 
 export async function iniciarSandboxParaPruebas(): Promise<{ sandbox: Sandbox; cerrar: () => Promise<void> }> {
   const sandbox = await iniciarSandbox({ puerto: 0, puertoPortal: 0 });

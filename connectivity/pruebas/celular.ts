@@ -1,7 +1,7 @@
 // For the mobile-line and OrloTelecomm tests: one sandbox per file, a real sign-in, the journal.
-import type { Sandbox } from '../sandbox/nucleo/sandbox';
-import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
-import { iniciarSesionDemo } from '../payments/pruebasPagos';
+import type { Sandbox } from '../../sandbox/nucleo/sandbox';
+import { iniciarSandboxParaPruebas } from '../../sandbox/pruebas';
+import { iniciarSesionDemo } from '../../payments/pruebas/pagos';
 
 export const CONTRASENAS: Record<string, string> = {
   'pospago@vyn.demo': 'Demo2026!',

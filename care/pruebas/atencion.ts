@@ -1,8 +1,8 @@
 // For the customer-care tests: a demo account signed in over a sandbox that
 // forgets its tokens at every reset, so the app's token caches start afresh too.
-import { tokenEstafetaParametros } from '../core/configuracion/ConfigRed';
-import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { iniciarSesionPrueba } from '../shell/pruebasSesion';
+import { tokenEstafetaParametros } from '../../core/configuracion/ConfigRed';
+import { SingletonVyn } from '../../core/cuenta/SingletonVyn';
+import { iniciarSesionPrueba } from '../../shell/pruebas/sesion';
 
 export const DEMO = {
   pospago: ['pospago@vyn.demo', 'Demo2026!'],

@@ -7,13 +7,13 @@ import * as fc from 'fast-check';
 import { XMLBuilder, XMLParser } from 'fast-xml-parser';
 import { createServer, request, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { CONEXION_INACTIVA_MS, type Sandbox } from '../../sandbox/nucleo/sandbox';
-import { iniciarSandboxParaPruebas } from '../../sandbox/pruebas';
-import { CLAVE_SITIO, escucharComoPortal } from '../../shell/pruebasCuenta';
-import { iniciarSesionPrueba } from '../../shell/pruebasSesion';
-import { ConfigRed, tokenEstafetaParametros, tokenSalesForceParametros } from '../configuracion/ConfigRed';
-import { SingletonVyn } from '../cuenta/SingletonVyn';
-import { redQuieta } from './pruebasRed';
+import { CONEXION_INACTIVA_MS, type Sandbox } from '../../../sandbox/nucleo/sandbox';
+import { iniciarSandboxParaPruebas } from '../../../sandbox/pruebas';
+import { CLAVE_SITIO, escucharComoPortal } from '../../../shell/pruebas/cuenta';
+import { iniciarSesionPrueba } from '../../../shell/pruebas/sesion';
+import { ConfigRed, tokenEstafetaParametros, tokenSalesForceParametros } from '../../configuracion/ConfigRed';
+import { SingletonVyn } from '../../cuenta/SingletonVyn';
+import { redQuieta } from './red';
 
 type Generador = fc.GeneratorValue;
 

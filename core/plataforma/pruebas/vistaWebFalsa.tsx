@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import type { PropsVistaWeb } from './vistaWebTipos';
+import type { PropsVistaWeb } from '../vistaWebTipos';
 
 // Jest has no web view: the fake shows where it would be and keeps its
 // properties, so a test can play the page (a message, a loaded address).

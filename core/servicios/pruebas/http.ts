@@ -2,7 +2,7 @@
 import Constants from 'expo-constants';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { CONEXION_INACTIVA_MS } from '../../sandbox/nucleo/sandbox';
+import { CONEXION_INACTIVA_MS } from '../../../sandbox/nucleo/sandbox';
 
 export interface Recibida {
   metodo: string;

@@ -6,9 +6,9 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { escaparXml, faultSoap, type Sandbox } from '../sandbox/nucleo/sandbox';
-import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { ConPantalla } from '../shell/pruebasPantalla';
+import { escaparXml, faultSoap, type Sandbox } from '../../sandbox/nucleo/sandbox';
+import type { ParamsPilaConSesion } from '../../shell/navegacion/parametros';
+import { ConPantalla } from '../../shell/pruebas/pantalla';
 
 /** Renders a start screen, pushes `ruta` with `params` and waits for its first load to end. */
 export async function abrirSobreInicio<R extends 'DetalleStreaming' | 'CambioPaqueteVideo' | 'Revista'>(

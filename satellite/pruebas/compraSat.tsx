@@ -4,11 +4,11 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { ConPantalla } from '../shell/pruebasPantalla';
-import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { PagoFalso, pagosPedidos } from '../ui/pruebasCompraTrasPago';
+import { ConPantalla } from '../../shell/pruebas/pantalla';
+import type { ParamsPilaConSesion } from '../../shell/navegacion/parametros';
+import { PagoFalso, pagosPedidos } from '../../ui/pruebas/compraTrasPago';
 
-export { pagosPedidos } from '../ui/pruebasCompraTrasPago';
+export { pagosPedidos } from '../../ui/pruebas/compraTrasPago';
 
 /** Renders a start screen, pushes `ruta` with `params` and waits for its first load to end. */
 export async function abrirCompra<R extends 'DetallePpe' | 'DetalleCac'>(ruta: R, componente: ComponentType<any>, params: ParamsPilaConSesion[R]) {

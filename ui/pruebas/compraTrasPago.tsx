@@ -5,8 +5,8 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
-import type { tipoPago } from '../core/constantes/enumeraciones';
-import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
+import type { tipoPago } from '../../core/constantes/enumeraciones';
+import type { ParamsPilaConSesion } from '../../shell/navegacion/parametros';
 
 export const AUTORIZACION_PRUEBA = '654321';
 

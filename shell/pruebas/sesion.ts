@@ -1,6 +1,6 @@
 // For screen tests: a real sign-in against the sandbox, leaving SingletonVyn filled.
-import { ConfigRed, tokenSalesForceParametros } from '../core/configuracion/ConfigRed';
-import { ProcesarInicioDeSesion } from './sesion/ProcesarInicioDeSesion';
+import { ConfigRed, tokenSalesForceParametros } from '../../core/configuracion/ConfigRed';
+import { ProcesarInicioDeSesion } from '../sesion/ProcesarInicioDeSesion';
 
 /** Signs in and resolves once the sign-in has reported; rejects when it failed. */
 export function iniciarSesionPrueba(usuario: string, contra: string): Promise<void> {

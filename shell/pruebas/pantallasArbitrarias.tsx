@@ -8,10 +8,10 @@ import * as fc from 'fast-check';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LIMITE_PROPIEDAD_MS, opcionesPropiedad, type EntornoArbitrario } from '../core/servicios/pruebasRespuestas';
-import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { redQuieta } from '../core/servicios/pruebasRed';
-import { ProcesarInicioDeSesion } from './sesion/ProcesarInicioDeSesion';
+import { LIMITE_PROPIEDAD_MS, opcionesPropiedad, type EntornoArbitrario } from '../../core/servicios/pruebas/respuestas';
+import { SingletonVyn } from '../../core/cuenta/SingletonVyn';
+import { redQuieta } from '../../core/servicios/pruebas/red';
+import { ProcesarInicioDeSesion } from '../sesion/ProcesarInicioDeSesion';
 
 const fallos: string[] = [];
 

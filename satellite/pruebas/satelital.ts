@@ -1,6 +1,6 @@
 // For the satellite tests: an account in the singleton without a sign-in.
-import { Constantes, PaisOrigen } from '../core/constantes/Constantes';
-import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { Constantes, PaisOrigen } from '../../core/constantes/Constantes';
+import { SingletonVyn } from '../../core/cuenta/SingletonVyn';
 
 export interface CuentaPrueba {
   paquete?: string;

@@ -1,6 +1,6 @@
 // For the internet and Vyn+ tests: demo accounts signed in over the sandbox.
-import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { iniciarSesionPrueba } from '../shell/pruebasSesion';
+import { SingletonVyn } from '../../core/cuenta/SingletonVyn';
+import { iniciarSesionPrueba } from '../../shell/pruebas/sesion';
 
 export const DEMO = {
   pospago: ['pospago@vyn.demo', 'Demo2026!'],

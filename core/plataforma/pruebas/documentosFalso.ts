@@ -1,4 +1,4 @@
-import type { ArchivoElegido } from './documentosTipos';
+import type { ArchivoElegido } from '../documentosTipos';
 
 // Jest has no document picker and no files: a test queues what the picker
 // returns and gives the content of each address.

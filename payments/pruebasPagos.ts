@@ -1,2 +1,0 @@
-// For tests of the payments screens: a demo account signed in over the sandbox.
-export { iniciarSesionPrueba as iniciarSesionDemo } from '../shell/pruebasSesion';
