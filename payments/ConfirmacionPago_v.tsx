@@ -15,7 +15,7 @@ const T = Mensajes.Pagos;
 
 // The summary's "Pagar" sits where this screen's button is: a second tap meant
 // for it can land here as the receipt appears, and must not dismiss the receipt.
-export const ESPERA_BOTON_RECIBO_MS = 1000;
+const ESPERA_BOTON_RECIBO_MS = 1000;
 
 /** The receipt of a successful balance payment; it only shows what it is given. */
 export function ConfirmacionPago_v({ route }: Props) {

@@ -11,7 +11,7 @@ import { iniciarSandboxParaPruebas } from '../sandbox/pruebas';
 import { cobrosDe } from '../sandbox/servicios/pasarela';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { ConPantalla } from '../shell/pruebas/pantalla';
-import { ConfirmacionPago_v, ESPERA_BOTON_RECIBO_MS } from './ConfirmacionPago_v';
+import { ConfirmacionPago_v } from './ConfirmacionPago_v';
 import { iniciarSesionDemo } from './pruebas/pagos';
 import { VerificarPago_v } from './VerificarPago_v';
 import { WebViewAltaTarjeta_v } from './WebViewAltaTarjeta_v';
@@ -36,6 +36,8 @@ afterEach(() => {
 const GENERICO = 'No se ha podido realizar tu solicitud, inténtalo nuevamente.';
 const RECHAZO = '¡Lo sentimos tu pago ha sido rechazado!';
 const SIN_CONFIRMAR = 'No pudimos confirmar tu pago';
+// The receipt ignores taps for its first second: one meant for "Pagar" can land on it.
+const ESPERA_BOTON_RECIBO_MS = 1000;
 
 const servicios = () => s.entradasDiario().filter((e) => e.destino === 'gw').map((e) => e.servicio);
 const cuenta = (n: string) => servicios().filter((x) => x === n).length;

@@ -4,7 +4,8 @@ import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import { Mensajes } from '../core/textos/Mensajes';
 import { iniciarSesionDemo } from '../payments/pruebas/pagos';
 import type { CanalCac } from '../shell/navegacion/parametros';
-import { DetalleCac_v, PreciosDeCanal } from './DetalleCac_v';
+import { DetalleCac_v } from './DetalleCac_v';
+import { PreciosDeCanal } from './reglasCompraSat';
 import { AUTORIZACION_PRUEBA, pagarSinActivacion } from '../ui/pruebas/compraTrasPago';
 import { abrirCompra, elegir, pagosPedidos } from './pruebas/compraSat';
 

@@ -8,8 +8,7 @@ import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
-import { LeerPrecio, TextoPrecio } from '../core/utilidades/importes';
-import type { CanalCac, ParamsPilaConSesion } from '../shell/navegacion/parametros';
+import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta } from '../ui/BaseAlerta';
 import { BaseEncabezado } from '../ui/BaseEncabezado';
@@ -18,7 +17,7 @@ import { BaseEstilos } from '../ui/BaseEstilos';
 import { useCompraTrasPago } from '../ui/CompraTrasPago';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { AyudaTarjeta, DesenlaceCompraSat, EleccionTarjetaYContratar, estilosCompra, ImagenCompra, LineaCargo, LineaConValor, ResumenCompra } from './ComponentesCompraSat';
-import { CargoDeCompra, MontoPlano, TarjetasOfrecidas, TipoTarjetaCanal } from './reglasCompraSat';
+import { CargoDeCompra, MontoPlano, PreciosDeCanal, TarjetasOfrecidas, TipoTarjetaCanal, type PreciosCanal } from './reglasCompraSat';
 import { SolicitarCAC } from './solicitudesCompraSat';
 import { TextosCompraSat as T } from './textosCompraSat';
 import { ValidacionesContratacion } from './validacionesCompra';
@@ -27,41 +26,6 @@ type Props = NativeStackScreenProps<ParamsPilaConSesion, 'DetalleCac'>;
 
 const { Colores } = Constantes;
 const Sat = Mensajes.Servicios.Sat;
-
-export interface PreciosCanal {
-  /** The regular monthly price. */
-  regular: number;
-  /** What the subscriber is shown and charged: the promotional price under a promotion. */
-  compra: number;
-  /** `compra` as the back office gets it. */
-  textoCompra: string;
-  promocion: boolean;
-  /** The prompt-payment price, shown only when it is lower. */
-  oportuno?: number;
-}
-
-/**
- * The channel's prices; undefined when the catalogue gave no price that can be
- * charged (absent, zero or not a plain decimal). A promoted channel is sold at
- * the price it is shown with.
- */
-export function PreciosDeCanal(canal: CanalCac): PreciosCanal | undefined {
-  const regular = LeerPrecio(canal.precio);
-  const textoRegular = TextoPrecio(canal.precio);
-  if (regular === undefined || textoRegular === undefined) return undefined;
-  const desc = LeerPrecio(canal.precioDesc);
-  const textoDesc = TextoPrecio(canal.precioDesc);
-  const promocion = canal.promocion === true && desc !== undefined && textoDesc !== undefined;
-  const compra = promocion ? desc : regular;
-  const oportuno = LeerPrecio(canal.precioOportuno);
-  return {
-    regular,
-    compra,
-    textoCompra: promocion ? textoDesc : textoRegular,
-    promocion,
-    oportuno: oportuno !== undefined && oportuno < compra ? oportuno : undefined,
-  };
-}
 
 const esPospago = () => SingletonVyn.Instancia.FORMATO_PAGO === FormatoPago.Pospago;
 const porMes = (monto: number) => `${FuncionesCadena.FormatoMoneda(monto)}${T.porMes}`;

@@ -1,10 +1,12 @@
 // Rules shared by the event and channel purchase screens: date texts of the
 // showings, which smart cards are offered, what is left to pay after the
-// prepaid credit, and the amount text handed to the payment screen.
+// prepaid credit, the amount text handed to the payment screen, and the prices
+// a channel is sold at.
 import { TipoTarjeta } from '../core/constantes/enumeraciones';
 import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
 import { Mensajes } from '../core/textos/Mensajes';
-import { LeerSaldo } from '../core/utilidades/importes';
+import { LeerPrecio, LeerSaldo, TextoPrecio } from '../core/utilidades/importes';
+import type { CanalCac } from '../shell/navegacion/parametros';
 import { CategoriaPPE } from './enumeracionesSat';
 
 /** One showing of an event, as the showings query returns it (texts, passed on as received). */
@@ -100,4 +102,39 @@ export function MontoPlano(monto: number): string {
 export function TipoTarjetaCanal(nombreDisplay: unknown): TipoTarjeta {
   const nombre = (typeof nombreDisplay === 'string' ? nombreDisplay : '').toUpperCase();
   return 'FOX PREMIUM'.includes(nombre) || 'HBO/MAX'.includes(nombre) ? TipoTarjeta.Credito : TipoTarjeta.Cualquiera;
+}
+
+export interface PreciosCanal {
+  /** The regular monthly price. */
+  regular: number;
+  /** What the subscriber is shown and charged: the promotional price under a promotion. */
+  compra: number;
+  /** `compra` as the back office gets it. */
+  textoCompra: string;
+  promocion: boolean;
+  /** The prompt-payment price, shown only when it is lower. */
+  oportuno?: number;
+}
+
+/**
+ * The channel's prices; undefined when the catalogue gave no price that can be
+ * charged (absent, zero or not a plain decimal). A promoted channel is sold at
+ * the price it is shown with.
+ */
+export function PreciosDeCanal(canal: CanalCac): PreciosCanal | undefined {
+  const regular = LeerPrecio(canal.precio);
+  const textoRegular = TextoPrecio(canal.precio);
+  if (regular === undefined || textoRegular === undefined) return undefined;
+  const desc = LeerPrecio(canal.precioDesc);
+  const textoDesc = TextoPrecio(canal.precioDesc);
+  const promocion = canal.promocion === true && desc !== undefined && textoDesc !== undefined;
+  const compra = promocion ? desc : regular;
+  const oportuno = LeerPrecio(canal.precioOportuno);
+  return {
+    regular,
+    compra,
+    textoCompra: promocion ? textoDesc : textoRegular,
+    promocion,
+    oportuno: oportuno !== undefined && oportuno < compra ? oportuno : undefined,
+  };
 }
