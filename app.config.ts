@@ -5,6 +5,9 @@ import { escribirPaginaWeb } from './config/paginaWeb';
 import { construirExtra } from './config/perfil';
 
 const extra = construirExtra(process.env, __dirname);
+// The bundler writes this into the code, so builds of other profiles leave the
+// test-only pages and hooks out (core/plataforma/compilacion.ts).
+process.env.EXPO_PUBLIC_VYN_PERFIL = extra.perfil;
 // The browser's page carries the policy of these same settings (public/index.html).
 escribirPaginaWeb(__dirname, extra);
 

@@ -5,6 +5,7 @@ Object.assign(globalThis, (globalThis as unknown as { __nodo: object }).__nodo);
 
 // Jest sees the app as built with the sandbox profile, like `npm start`.
 const mockExtra = construirExtra({ VYN_PERFIL: 'sandbox' }, __dirname);
+process.env.EXPO_PUBLIC_VYN_PERFIL = mockExtra.perfil;
 
 jest.mock('expo-constants', () => {
   const constantes = {

@@ -31,6 +31,7 @@ paso('jest', 'npx jest --ci --json --outputFile=test-results/jest.json');
 // --clear: the transform cache would keep settings inlined by an earlier build.
 paso('bundles del teléfono', 'npx expo export --platform android --platform ios --output-dir dist-phone --clear');
 const web = paso('compilación web', 'npx expo export --platform web --output-dir dist --clear');
+if (web) paso('tienda sin páginas de prueba', 'npx tsx scripts/tienda-sin-pruebas.ts dist');
 if (web) paso('pruebas en el navegador', 'npx playwright test', { CI: '1', VYN_SIN_EXPORTAR: '1' });
 else fallos.push('pruebas en el navegador (sin compilación web)');
 

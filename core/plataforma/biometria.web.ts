@@ -13,7 +13,8 @@ interface BiometriaDePrueba {
 const TIPOS: readonly TipoSensor[] = ['TouchID', 'FaceID', 'Biometrico'];
 
 function dePrueba(): BiometriaDePrueba | undefined {
-  if (!esCompilacionSandbox()) return undefined;
+  // Written out here too: the bundler leaves the test setting out of other builds.
+  if (process.env.EXPO_PUBLIC_VYN_PERFIL !== 'sandbox' || !esCompilacionSandbox()) return undefined;
   const valor = (globalThis as { __vynBiometria?: unknown }).__vynBiometria;
   return valor && typeof valor === 'object' ? (valor as BiometriaDePrueba) : undefined;
 }
