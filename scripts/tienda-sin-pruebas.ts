@@ -49,10 +49,12 @@ const salida = mkdtempSync(join(tmpdir(), 'vyn-tienda-'));
 let fallo = false;
 try {
   // --clear: the transform cache holds the profile the last build wrote in.
+  // The build is only read here, never published: a store profile's web build
+  // is allowed for it alone (VYN_PERMITIR_WEB_PUBLICA).
   const r = spawnSync(`npx expo export --platform web --output-dir "${salida}" --clear`, {
     shell: true,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', VYN_PERFIL: 'tienda' },
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', VYN_PERFIL: 'tienda', VYN_PERMITIR_WEB_PUBLICA: '1' },
   });
   if (r.status !== 0) {
     console.error('La compilación web de la tienda falló.');
