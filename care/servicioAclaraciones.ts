@@ -3,7 +3,8 @@ import { camposSolicitudDeCuenta } from '../core/solicitudes/camposCuenta';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { leerBase64 as leerBase64Plataforma, type ArchivoElegido } from '../core/plataforma/documentos';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST } from '../core/servicios/descriptores';
+import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { leerTexto, respuestaSOAP } from '../core/servicios/Respuestas';
 import {
   AltaSolicitud,
@@ -80,14 +81,7 @@ export function nombreSinExtension(nombre: string): string {
 }
 
 export function EnviarEmail_Parametros(mensaje: MensajeCorreo): ParametrosWSBase<MensajeCorreo> {
-  return crearParametrosWSBase({
-    nombreProceso: 'enviarEmail',
-    rutaEndPoing: '/EnterpriseServices/Sel/Solicitud/enviarEmail',
-    sistemaOrigen: 'APPVYN',
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    AGREGAR_ENCABEZADO: true,
-    parametros: mensaje,
-  });
+  return descriptorREST('enviarEmail', mensaje, { rutaEndPoing: '/EnterpriseServices/Sel/Solicitud/enviarEmail', sistemaOrigen: 'APPVYN' });
 }
 
 /** The claim's service request, from the signed-in account. */

@@ -7,7 +7,8 @@ import { PaisOrigen } from '../core/constantes/PaisOrigen';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { enumeracionNumerada, type ValorDe } from '../core/enumeracion';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST } from '../core/servicios/descriptores';
+import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { leerTexto, sinErrorDeBus } from '../core/servicios/Respuestas';
 import { Mensajes } from '../core/textos/Mensajes';
 import { direccionWeb } from '../core/utilidades/Direcciones';
@@ -80,14 +81,7 @@ export interface MensajeChat {
 }
 
 export function GeneraURLChatRest_Parametros(mensaje: MensajeChat): ParametrosWSBase<MensajeChat> {
-  return crearParametrosWSBase({
-    nombreProceso: 'GeneraURLChatRest',
-    rutaEndPoing: '/EnterpriseServices/RN/GeneraURLChatRest',
-    sistemaOrigen: 'AppVYN',
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    AGREGAR_ENCABEZADO: false,
-    parametros: mensaje,
-  });
+  return descriptorREST('GeneraURLChatRest', mensaje, { rutaEndPoing: '/EnterpriseServices/RN/GeneraURLChatRest', AGREGAR_ENCABEZADO: false });
 }
 
 /** The chat address for the signed-in account, or undefined when the bus gave none that is a web address. */

@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST, rutaProcedimientoCRM } from '../core/servicios/descriptores';
+import { DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { exitoCRM, exitoEBM, leer, leerTexto, listaJSON, sinErrorDeBus } from '../core/servicios/Respuestas';
 import { TextosAtencion as T } from './textosAtencion';
 
 // Service reports: a satellite report goes to the bus as a suggestion or a
 // complaint; a report about any other service becomes a CRM case.
 
-const RUTA_CRM = '/services/apexrest/vlocity_cmt/v1/integrationprocedure/';
 
 export interface OpcionReporte {
   id: number;
@@ -64,14 +64,7 @@ export interface MensajeSugerencia {
 }
 
 function procedimientoCRM<P extends object>(nombre: string, mensaje: P): ParametrosWSBase<P> {
-  return crearParametrosWSBase({
-    nombreProceso: nombre,
-    rutaEndPoing: RUTA_CRM + nombre,
-    sistemaOrigen: 'AppVYN',
-    DESTINO_SERVICIO: DestinoConexion.Salesforce,
-    AGREGAR_ENCABEZADO: false,
-    parametros: mensaje,
-  });
+  return descriptorREST(nombre, mensaje, { rutaEndPoing: rutaProcedimientoCRM(nombre), DESTINO_SERVICIO: DestinoConexion.Salesforce, AGREGAR_ENCABEZADO: false });
 }
 
 export function mvnoapp_GetCase_Parametros(mensaje: MensajeGetCase): ParametrosWSBase<MensajeGetCase> {
@@ -88,14 +81,7 @@ export function RegistrarSugerenciaRest_Parametros(
   esQueja = false,
 ): ParametrosWSBase<{ Sugerencia: MensajeSugerencia } | { Queja: MensajeSugerencia }> {
   const nombre = esQueja ? 'RegistrarQuejaRest' : 'RegistrarSugerenciaRest';
-  return crearParametrosWSBase({
-    nombreProceso: nombre,
-    rutaEndPoing: `/EnterpriseFlows/Sel/${nombre}`,
-    sistemaOrigen: 'AppVYN',
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    AGREGAR_ENCABEZADO: true,
-    parametros: esQueja ? { Queja: { ...mensaje } } : { Sugerencia: { ...mensaje } },
-  });
+  return descriptorREST(nombre, esQueja ? { Queja: { ...mensaje } } : { Sugerencia: { ...mensaje } }, { rutaEndPoing: `/EnterpriseFlows/Sel/${nombre}` });
 }
 
 /** Fourteen digits of local date and time, then the account: made afresh for every report. */

@@ -1,13 +1,12 @@
 import { tokenEstafetaParametros } from '../core/configuracion/ConfigRed';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST, rutaProcedimientoCRM } from '../core/servicios/descriptores';
+import { DestinoConexion } from '../core/servicios/ParametrosWSBase';
 import { esObjeto, exitoCRM, leer, leerObjeto, leerTexto, listaJSON, sinErrorDeBus } from '../core/servicios/Respuestas';
 
 // Shipment tracking of the SIM orders: the CRM's orders that carry a waybill,
 // each order's detail and the courier's tracking of its waybill.
-
-const RUTA_CRM = '/services/apexrest/vlocity_cmt/v1/integrationprocedure/';
 
 type Registro = Record<string, unknown>;
 
@@ -46,27 +45,18 @@ export interface MensajeRastreo {
   };
 }
 
-function descriptor<P extends object>(nombre: string, ruta: string, destino: DestinoConexion, mensaje: P): ParametrosWSBase<P> {
-  return crearParametrosWSBase({
-    nombreProceso: nombre,
-    rutaEndPoing: ruta,
-    sistemaOrigen: 'AppVYN',
-    DESTINO_SERVICIO: destino,
-    AGREGAR_ENCABEZADO: false,
-    parametros: mensaje,
-  });
-}
+const SIN_ENCABEZADO = { AGREGAR_ENCABEZADO: false } as const;
 
 export function mvnoapp_OrderByAccountId_Parametros(mensaje: { AccountId: string; offset: string }) {
-  return descriptor('mvnoapp_OrderByAccountId', RUTA_CRM + 'mvnoapp_OrderByAccountId', DestinoConexion.Salesforce, mensaje);
+  return descriptorREST('mvnoapp_OrderByAccountId', mensaje, { ...SIN_ENCABEZADO, rutaEndPoing: rutaProcedimientoCRM('mvnoapp_OrderByAccountId'), DESTINO_SERVICIO: DestinoConexion.Salesforce });
 }
 
 export function mvnoapp_OrderDetail_Parametros(mensaje: { orderId: string }) {
-  return descriptor('mvnoapp_OrderDetail', RUTA_CRM + 'mvnoapp_OrderDetail', DestinoConexion.Salesforce, mensaje);
+  return descriptorREST('mvnoapp_OrderDetail', mensaje, { ...SIN_ENCABEZADO, rutaEndPoing: rutaProcedimientoCRM('mvnoapp_OrderDetail'), DESTINO_SERVICIO: DestinoConexion.Salesforce });
 }
 
 export function ExecuteQuery_Parametros(mensaje: MensajeRastreo) {
-  return descriptor('ExecuteQuery', '/v2/CustShipmentTracking/ExecuteQuery', DestinoConexion.Estafeta, mensaje);
+  return descriptorREST('ExecuteQuery', mensaje, { ...SIN_ENCABEZADO, rutaEndPoing: '/v2/CustShipmentTracking/ExecuteQuery', DESTINO_SERVICIO: DestinoConexion.Estafeta });
 }
 
 /** The courier query of one waybill, with the courier account of the settings. */

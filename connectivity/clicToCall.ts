@@ -1,6 +1,7 @@
 import { Ajustes } from '../core/configuracion/Ajustes';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST } from '../core/servicios/descriptores';
+import { DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { exitoClicToCall } from '../core/servicios/Respuestas';
 
 /** Who the vendor should call. The modal asks for no name: the number goes in both. */
@@ -29,14 +30,7 @@ export function mensajeClicToCall(numero: string, token: string = Ajustes.tokenC
 
 /** The vendor is addressed whole (`Otro`): no bus header, no authentication. */
 export function clicToCall_Parametros(mensaje: MensajeClicToCall): ParametrosWSBase<MensajeClicToCall> {
-  return crearParametrosWSBase({
-    nombreProceso: 'clicToCall',
-    rutaEndPoing: Ajustes.rutaClicToCall,
-    sistemaOrigen: 'AppVyn',
-    AGREGAR_ENCABEZADO: false,
-    DESTINO_SERVICIO: DestinoConexion.Otro,
-    parametros: { ...mensaje, contactData: { ...mensaje.contactData } },
-  });
+  return descriptorREST('clicToCall', { ...mensaje, contactData: { ...mensaje.contactData } }, { rutaEndPoing: Ajustes.rutaClicToCall, sistemaOrigen: 'AppVyn', DESTINO_SERVICIO: DestinoConexion.Otro, AGREGAR_ENCABEZADO: false });
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { ServicioEBO } from '../core/cuenta/RegistrosCuenta';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST } from '../core/servicios/descriptores';
+import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { exitoEBM, leer, leerObjeto, leerRegistros, listaJSON } from '../core/servicios/Respuestas';
 
 export interface MensajeCambioPaquetePrincipal {
@@ -27,14 +28,7 @@ export interface ResultadoComparte {
 }
 
 export function ConsultarCambioPaquetePrincipalRest_Parametros(mensaje: MensajeCambioPaquetePrincipal): ParametrosWSBase<MensajeCambioPaquetePrincipal> {
-  return crearParametrosWSBase({
-    nombreProceso: 'ConsultarCambioPaquetePrincipalRest',
-    rutaEndPoing: '/EnterpriseServices/Sel/ConsultarCambioPaquetePrincipalRest',
-    sistemaOrigen: 'AppVYN',
-    AGREGAR_ENCABEZADO: true,
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: { ConsultarCambioPaquetePrincipalRequest: { ...mensaje.ConsultarCambioPaquetePrincipalRequest } },
-  });
+  return descriptorREST('ConsultarCambioPaquetePrincipalRest', { ConsultarCambioPaquetePrincipalRequest: { ...mensaje.ConsultarCambioPaquetePrincipalRequest } });
 }
 
 const texto = (v: unknown): string => (typeof v === 'string' ? v : '');

@@ -1,5 +1,6 @@
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST } from '../core/servicios/descriptores';
+import { DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { comoTexto, esObjeto, exitoEBM, leer } from '../core/servicios/Respuestas';
 import { TextosCelular as T } from './textosCelular';
 
@@ -31,14 +32,7 @@ export interface ResultadoBalance {
 
 /** The mobile-line gateway takes the message alone: no bus header in the body. */
 export function consultarBalanceOferta_Parametros(mensaje: MensajeBalanceOferta): ParametrosWSBase<MensajeBalanceOferta> {
-  return crearParametrosWSBase({
-    nombreProceso: 'consultarBalanceOferta',
-    rutaEndPoing: '/GwAttBalanceManagementEBS/consultarBalanceOferta',
-    sistemaOrigen: 'AppVYN',
-    AGREGAR_ENCABEZADO: true,
-    DESTINO_SERVICIO: DestinoConexion.VynCel,
-    parametros: { SC_INT_AS_ConsultaConsumoDatos_Entrada: { ...mensaje.SC_INT_AS_ConsultaConsumoDatos_Entrada } },
-  });
+  return descriptorREST('consultarBalanceOferta', { SC_INT_AS_ConsultaConsumoDatos_Entrada: { ...mensaje.SC_INT_AS_ConsultaConsumoDatos_Entrada } }, { rutaEndPoing: '/GwAttBalanceManagementEBS/consultarBalanceOferta', DESTINO_SERVICIO: DestinoConexion.VynCel });
 }
 
 const texto = comoTexto;

@@ -1,6 +1,7 @@
 import type { CuentaVyn, ServicioEBO } from '../core/cuenta/RegistrosCuenta';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST } from '../core/servicios/descriptores';
+import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { comoTexto, exitoEBM, leer, leerRegistros } from '../core/servicios/Respuestas';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { aNumero } from './consumoCelular';
@@ -54,14 +55,7 @@ export const BOLSA_ADICIONAL = 'BOLSA ADICIONAL';
 const PORTALES = ['Portal Cautivo', 'Portal Centro de Ayuda'];
 
 export function ConsultaConsumoDatosRest_Parametros(mensaje: MensajeConsumoOT): ParametrosWSBase<MensajeConsumoOT> {
-  return crearParametrosWSBase({
-    nombreProceso: 'ConsultaConsumoDatosRest',
-    rutaEndPoing: '/EnterpriseServices/Sel/ConsultaConsumoDatosRest',
-    sistemaOrigen: 'AppVYN',
-    AGREGAR_ENCABEZADO: true,
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: { SC_INT_AS_ConsultaConsumoDatos_Entrada: { ...mensaje.SC_INT_AS_ConsultaConsumoDatos_Entrada } },
-  });
+  return descriptorREST('ConsultaConsumoDatosRest', { SC_INT_AS_ConsultaConsumoDatos_Entrada: { ...mensaje.SC_INT_AS_ConsultaConsumoDatos_Entrada } });
 }
 
 const texto = comoTexto;

@@ -1,5 +1,6 @@
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST } from '../core/servicios/descriptores';
+import { DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { exitoCRM } from '../core/servicios/Respuestas';
 import { Mensajes } from '../core/textos/Mensajes';
 import { TipoMensaje } from '../ui/MensajeSencillo';
@@ -16,14 +17,7 @@ export interface MensajePortIn {
 
 /** A CRM integration procedure: bearer token, the message alone in the body. */
 export function mvnoapp_PortIn_Parametros(mensaje: MensajePortIn): ParametrosWSBase<MensajePortIn> {
-  return crearParametrosWSBase({
-    nombreProceso: 'mvnoapp_PortIn',
-    rutaEndPoing: '/services/apexrest/vlocity_cmt/v1/integrationprocedure/mvnoapp_PortIn',
-    sistemaOrigen: '',
-    AGREGAR_ENCABEZADO: false,
-    DESTINO_SERVICIO: DestinoConexion.Salesforce,
-    parametros: mensaje,
-  });
+  return descriptorREST('mvnoapp_PortIn', mensaje, { rutaEndPoing: '/services/apexrest/vlocity_cmt/v1/integrationprocedure/mvnoapp_PortIn', sistemaOrigen: '', DESTINO_SERVICIO: DestinoConexion.Salesforce, AGREGAR_ENCABEZADO: false });
 }
 
 export interface FormularioPortabilidad {

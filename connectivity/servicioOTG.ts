@@ -1,7 +1,8 @@
 import { PaisOrigen } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST } from '../core/servicios/descriptores';
+import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { comoLista, esObjeto, leer, respuestaSOAP } from '../core/servicios/Respuestas';
 import { AltaSolicitud, ConsultaSolicitudDeServicioPS_Parametros, RespuestaSolicitud } from '../core/solicitudes/SolicitudDeServicio';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
@@ -50,25 +51,11 @@ export interface MensajeActivacionOTG {
 
 /** Directory attributes of the account (the contracted services among them). */
 export function consultarLDAP_Parametros(mensaje: MensajeConsultaLDAP): ParametrosWSBase<MensajeConsultaLDAP> {
-  return crearParametrosWSBase({
-    nombreProceso: 'consultarLDAPv',
-    rutaEndPoing: '/EnterpriseServices/Sel/Cuenta/consultarLDAP',
-    sistemaOrigen: 'SEL',
-    AGREGAR_ENCABEZADO: false,
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: mensaje,
-  });
+  return descriptorREST('consultarLDAPv', mensaje, { rutaEndPoing: '/EnterpriseServices/Sel/Cuenta/consultarLDAP', sistemaOrigen: 'SEL', AGREGAR_ENCABEZADO: false });
 }
 
 export function ActivacionOrloToGoRest_Parametros(mensaje: MensajeActivacionOTG): ParametrosWSBase<MensajeActivacionOTG> {
-  return crearParametrosWSBase({
-    nombreProceso: 'ActivacionOrloToGoRest',
-    rutaEndPoing: '/EnterpriseServices/Sel/ActivacionOrloToGoRest',
-    sistemaOrigen: 'AppVYN',
-    AGREGAR_ENCABEZADO: true,
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: { input: { ...mensaje.input } },
-  });
+  return descriptorREST('ActivacionOrloToGoRest', { input: { ...mensaje.input } });
 }
 
 /** The bus writes its result codes as text or as a number. */

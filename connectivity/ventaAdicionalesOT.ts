@@ -2,7 +2,8 @@ import { FormatoPago } from '../core/constantes/enumeraciones';
 import { ReleerCuenta } from '../core/cuenta/ReleerCuenta';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST } from '../core/servicios/descriptores';
+import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { comoTexto, exitoEBM, leer, leerRegistros, leerTexto, listaJSON } from '../core/servicios/Respuestas';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { InstanciaServicio } from '../shell/navegacion/parametros';
@@ -60,25 +61,11 @@ export interface MensajeComprarDatos {
 }
 
 export function ConsultaPaqAdicionalDatosRest_Parametros(mensaje: MensajePaqAdicional): ParametrosWSBase<MensajePaqAdicional> {
-  return crearParametrosWSBase({
-    nombreProceso: 'ConsultaPaqAdicionalDatosRest',
-    rutaEndPoing: '/EnterpriseServices/Sel/ConsultaPaqAdicionalDatosRest',
-    sistemaOrigen: 'AppVYN',
-    AGREGAR_ENCABEZADO: true,
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: { ConsultarPaqAdicionalDatosRequest: { ...mensaje.ConsultarPaqAdicionalDatosRequest } },
-  });
+  return descriptorREST('ConsultaPaqAdicionalDatosRest', { ConsultarPaqAdicionalDatosRequest: { ...mensaje.ConsultarPaqAdicionalDatosRequest } });
 }
 
 export function GestionarSSComprarDatosRest_Parametros(mensaje: MensajeComprarDatos): ParametrosWSBase<MensajeComprarDatos> {
-  return crearParametrosWSBase({
-    nombreProceso: 'GestionarSSComprarDatosRest',
-    rutaEndPoing: '/EnterpriseServices/Sel/GestionarSSComprarDatosRest',
-    sistemaOrigen: 'AppVYN',
-    AGREGAR_ENCABEZADO: true,
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: mensaje,
-  });
+  return descriptorREST('GestionarSSComprarDatosRest', mensaje);
 }
 
 export const texto = comoTexto;

@@ -1,6 +1,7 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST, rutaSel } from '../core/servicios/descriptores';
+import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { exitoEBM, leerTexto } from '../core/servicios/Respuestas';
 import type { ProgramaGuia } from '../shell/navegacion/parametros';
 
@@ -45,14 +46,7 @@ export interface MensajeRemoteBooking {
 export function EjecutarRemoteBookingRest_Parametros(
   mensaje: MensajeRemoteBooking,
 ): ParametrosWSBase<{ EjecutarRemoteBookingRequest: MensajeRemoteBooking }> {
-  return crearParametrosWSBase({
-    nombreProceso: 'RemoteBooking',
-    rutaEndPoing: '/EnterpriseServices/Sel/EjecutarRemoteBookingRest',
-    sistemaOrigen: 'AppVYN',
-    AGREGAR_ENCABEZADO: true,
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: { EjecutarRemoteBookingRequest: mensaje },
-  });
+  return descriptorREST('RemoteBooking', { EjecutarRemoteBookingRequest: mensaje }, { rutaEndPoing: rutaSel('EjecutarRemoteBookingRest') });
 }
 
 /** The account's cards that can record, in account order. */

@@ -3,7 +3,8 @@ import { PaisOrigen, PaqTV } from '../core/constantes/Constantes';
 import { FormatoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST, rutaSel } from '../core/servicios/descriptores';
+import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { comoTexto, esObjeto, exitoEBM, leer, listaJSON } from '../core/servicios/Respuestas';
 import type { ChannelRecord, ProgramLineData, ProgramRecord } from '../src/extra_modules/quorvel-epg-mobile';
 import type { ProgramaGuia } from '../shell/navegacion/parametros';
@@ -28,14 +29,7 @@ interface Emision {
 }
 
 export function ConsultaParrillaGuiaVynRest_Parametros(mensaje: MensajeParrilla): ParametrosWSBase<MensajeParrilla> {
-  return crearParametrosWSBase({
-    nombreProceso: 'ConsultaParrillaGuiaVyn',
-    rutaEndPoing: '/EnterpriseServices/Sel/ConsultaParrillaGuiaVynRest',
-    sistemaOrigen: 'AppVYN',
-    AGREGAR_ENCABEZADO: true,
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: mensaje,
-  });
+  return descriptorREST('ConsultaParrillaGuiaVyn', mensaje, { rutaEndPoing: rutaSel('ConsultaParrillaGuiaVynRest') });
 }
 
 /** "5-3-2025": day, month and year of the local calendar day, no leading zeros. */

@@ -1,17 +1,12 @@
 // Request builders of the payment gateway. Every call goes to the gateway
 // destination; the client puts EBMHeaderRequest {Operacion: nombreProceso,
 // SistemaOrigen: sistemaOrigen} first in the body and the message after it.
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST } from '../core/servicios/descriptores';
+import { DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 
-function pasarela<P extends object>(nombreProceso: string, rutaEndPoing: string, mensaje: P, sistemaOrigen = 'AppVYN', AGREGAR_ENCABEZADO = true): ParametrosWSBase<P> {
-  return crearParametrosWSBase<P>({
-    nombreProceso,
-    rutaEndPoing,
-    sistemaOrigen,
-    DESTINO_SERVICIO: DestinoConexion.Cybersource,
-    AGREGAR_ENCABEZADO,
-    parametros: mensaje,
-  });
+/** A call to the payment gateway. */
+export function pasarela<P extends object>(nombreProceso: string, rutaEndPoing: string, mensaje: P, sistemaOrigen = 'AppVYN', AGREGAR_ENCABEZADO = true): ParametrosWSBase<P> {
+  return descriptorREST(nombreProceso, mensaje, { rutaEndPoing, sistemaOrigen, DESTINO_SERVICIO: DestinoConexion.Cybersource, AGREGAR_ENCABEZADO });
 }
 
 export const ConsultarBilleteraRest_Parametros = <P extends object>(m: P) => pasarela('ConsultarBilleteraRest', '/GwConsultarBilleteraEBF', m);

@@ -1,6 +1,7 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS, type RespuestaWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST } from '../core/servicios/descriptores';
+import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { comoLista, esObjeto, exitoEBM, leer, leerObjeto, leerRegistro, type EsquemaDe, type EsquemaRegistro } from '../core/servicios/Respuestas';
 
 /** The account's stored tax data; every member is a text once read (null or missing become ""). */
@@ -92,20 +93,9 @@ export interface ResultadoCfdi {
 
 // ---- request builders -------------------------------------------------------
 
-function consulta<P extends object>(servicio: string, mensaje: P): ParametrosWSBase<P> {
-  return crearParametrosWSBase({
-    nombreProceso: servicio,
-    rutaEndPoing: `/EnterpriseServices/Sel/${servicio}`,
-    sistemaOrigen: 'AppVYN',
-    AGREGAR_ENCABEZADO: true,
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: mensaje,
-  });
-}
-
-export const ConsultarDatosFiscalesRest_Parametros = <P extends object>(mensaje: P) => consulta('ConsultarDatosFiscalesRest', mensaje);
-export const ConsultarRegimenFiscalRest_Parametros = <P extends object>(mensaje: P) => consulta('ConsultarRegimenFiscalRest', mensaje);
-export const ConsultarUsoCFDIRest_Parametros = <P extends object>(mensaje: P) => consulta('ConsultarUsoCFDIRest', mensaje);
+export const ConsultarDatosFiscalesRest_Parametros = <P extends object>(mensaje: P) => descriptorREST('ConsultarDatosFiscalesRest', mensaje);
+export const ConsultarRegimenFiscalRest_Parametros = <P extends object>(mensaje: P) => descriptorREST('ConsultarRegimenFiscalRest', mensaje);
+export const ConsultarUsoCFDIRest_Parametros = <P extends object>(mensaje: P) => descriptorREST('ConsultarUsoCFDIRest', mensaje);
 
 /** Update (flag true) or first registration (flag false) of the tax data. */
 export function ActualizaDatosFiscalesEBFRest_Parametros(registro: RegistroFiscal, actualizar = false): ParametrosWSBase {
@@ -120,14 +110,7 @@ export function ActualizaDatosFiscalesEBFRest_Parametros(registro: RegistroFisca
     ...registro,
   };
   const servicio = actualizar ? 'ActualizaDatosFiscalesEBFRest' : 'RegistrarDatosRest';
-  return crearParametrosWSBase({
-    nombreProceso: servicio,
-    rutaEndPoing: `/EnterpriseServices/Sel/${servicio}`,
-    sistemaOrigen: 'App VYN',
-    AGREGAR_ENCABEZADO: true,
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: actualizar ? { ActualizarDatosFiscalesRequest: solicitud } : { RegistrarDatosFiscalesRequest: solicitud },
-  });
+  return descriptorREST(servicio, actualizar ? { ActualizarDatosFiscalesRequest: solicitud } : { RegistrarDatosFiscalesRequest: solicitud }, { sistemaOrigen: 'App VYN' });
 }
 
 // ---- service functions ------------------------------------------------------

@@ -1,6 +1,7 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST } from '../core/servicios/descriptores';
+import { DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { esObjeto, exitoEBM, leer, leerObjeto, leerRegistros, listaJSON, type EsquemaDe } from '../core/servicios/Respuestas';
 
 /** One statement of the account, as the bus lists it (all texts). */
@@ -70,25 +71,11 @@ export function estadoProvisional(): EstadoDeCuenta {
 }
 
 export function ConsultarEstadosDeCuentaRest_Parametros<P extends object>(mensaje: P): ParametrosWSBase<P> {
-  return crearParametrosWSBase({
-    nombreProceso: 'ConsultarEstadosDeCuentaRest',
-    rutaEndPoing: '/EnterpriseServices/Sel/ConsultarEstadosDeCuentaRest',
-    sistemaOrigen: 'AppVYN',
-    AGREGAR_ENCABEZADO: true,
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: mensaje,
-  });
+  return descriptorREST('ConsultarEstadosDeCuentaRest', mensaje);
 }
 
 export function consultarFacturaEdoCuentaPdf_Parametros<P extends object>(mensaje: P): ParametrosWSBase<P> {
-  return crearParametrosWSBase({
-    nombreProceso: 'consultarFacturaEdoCuentaPdf',
-    rutaEndPoing: '/GwBrmFacturaEBS/consultarFacturaEdoCuentaPdf',
-    sistemaOrigen: 'AppVYN',
-    AGREGAR_ENCABEZADO: true,
-    DESTINO_SERVICIO: DestinoConexion.VynCel,
-    parametros: mensaje,
-  });
+  return descriptorREST('consultarFacturaEdoCuentaPdf', mensaje, { rutaEndPoing: '/GwBrmFacturaEBS/consultarFacturaEdoCuentaPdf', DESTINO_SERVICIO: DestinoConexion.VynCel });
 }
 
 export interface ResultadoEstadosDeCuenta {

@@ -1,6 +1,7 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST } from '../core/servicios/descriptores';
+import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { leer, leerRegistro, listaJSON, resultadoPropio, type EsquemaDe } from '../core/servicios/Respuestas';
 import { TextosHistorialPagos as T } from './textosFacturacion';
 
@@ -27,14 +28,7 @@ export interface MensajeConsultarPago {
 }
 
 export function consultarPago_Parametros(mensaje: MensajeConsultarPago): ParametrosWSBase<MensajeConsultarPago> {
-  return crearParametrosWSBase({
-    nombreProceso: 'consultarPagov',
-    rutaEndPoing: '/EnterpriseServices/Siebel/Pago/consultarPago',
-    sistemaOrigen: 'SEL',
-    AGREGAR_ENCABEZADO: true,
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: mensaje,
-  });
+  return descriptorREST('consultarPagov', mensaje, { rutaEndPoing: '/EnterpriseServices/Siebel/Pago/consultarPago', sistemaOrigen: 'SEL' });
 }
 
 export function descripcionEstado(estatus: unknown): string {

@@ -2,18 +2,10 @@
 // payment gateway. The client puts EBMHeaderRequest first in the body for
 // this destination whatever the header flag says; the flag is carried as the
 // gateway's contract lists it.
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { pasarela } from './pasarela_Parametros';
 
-function mantenimiento<P extends object>(nombreProceso: string, rutaEndPoing: string, AGREGAR_ENCABEZADO: boolean, mensaje: P): ParametrosWSBase<P> {
-  return crearParametrosWSBase<P>({
-    nombreProceso,
-    rutaEndPoing,
-    sistemaOrigen: 'AppVYN',
-    DESTINO_SERVICIO: DestinoConexion.Cybersource,
-    AGREGAR_ENCABEZADO,
-    parametros: mensaje,
-  });
-}
+const mantenimiento = <P extends object>(nombreProceso: string, rutaEndPoing: string, AGREGAR_ENCABEZADO: boolean, mensaje: P) =>
+  pasarela(nombreProceso, rutaEndPoing, mensaje, 'AppVYN', AGREGAR_ENCABEZADO);
 
 export const ActualizarPaymentRest_Parametros = <P extends object>(m: P) => mantenimiento('ActualizarPaymentRest', '/GwActualizarPaymentIDEBS', true, m);
 export const EliminarMetodoPagoRest_Parametros = <P extends object>(m: P) => mantenimiento('EliminarMetodoPago', '/GwEliminarMetodoDePagoEBF', true, m);

@@ -6,10 +6,9 @@ import { Constantes } from '../core/constantes/Constantes';
 import { EstadoProceso, TipoProducto, TipoSenal } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosSOAP, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST, descriptorSOAP } from '../core/servicios/descriptores';
+import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { comoLista, comoTexto, type EsquemaDe, exitoEBM, leer, leerRegistro, leerRegistros, leerTexto, respuestaSOAP, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
-import { EncabezadoSOAP, declaracionNamespace } from '../core/soap/EncabezadoSOAP';
-import { escaparXml } from '../core/soap/xml';
 import type { CanalCac, EventoPpe, ServicioStreaming } from '../shell/navegacion/parametros';
 import { CategoriaCAC, CategoriaPPE } from './enumeracionesSat';
 
@@ -39,35 +38,6 @@ export type RetornoCanales = (exito: boolean, canales: GrupoCanales[], streaming
 
 // ---- descriptors --------------------------------------------------------------
 
-const SISTEMA_ORIGEN = 'AppVYN';
-
-/** A SOAP descriptor of the bus: envelope head, one request element with its children in order, escaped. */
-export function descriptorSOAP(
-  servicio: string,
-  carpeta: string,
-  rutaNamespace: string,
-  elemento: string,
-  hijos: readonly (readonly [nombre: string, valor: unknown])[],
-): ParametrosWSBase<ParametrosSOAP> {
-  const body = [
-    EncabezadoSOAP(declaracionNamespace('con', rutaNamespace)),
-    '<soapenv:Body>',
-    `<con:${elemento}>`,
-    ...hijos.map(([n, v]) => `<con:${n}>${escaparXml(v ?? '')}</con:${n}>`),
-    `</con:${elemento}>`,
-    '</soapenv:Body>',
-    '</soapenv:Envelope>',
-  ].join('\n');
-  return crearParametrosWSBase({
-    nombreProceso: servicio,
-    rutaEndPoing: `/SBInterfazServiciosEnLinea/${carpeta}/ProxyService/${servicio}`,
-    sistemaOrigen: SISTEMA_ORIGEN,
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    AGREGAR_ENCABEZADO: false,
-    parametros: { body },
-  });
-}
-
 export interface ConsultaPagosPorEvento {
   Country: string;
   TipoConsulta: string;
@@ -77,13 +47,24 @@ export interface ConsultaPagosPorEvento {
 }
 
 export function ConsultaPagosPorEventoPS_Parametros(m: ConsultaPagosPorEvento): ParametrosWSBase<ParametrosSOAP> {
-  return descriptorSOAP('ConsultaPagosPorEventoPS', 'ConsultaPagosPorEvento', '/ConsultaPagosPorEvento', 'ConsultaPagosPorEventoProcessRequest', [
-    ['Country', m.Country],
-    ['TipoConsulta', m.TipoConsulta],
-    ['BanderaHD', m.BanderaHD],
-    ['TipoCuenta', m.TipoCuenta],
-    ['Paquete', m.Paquete],
-  ]);
+  return descriptorSOAP({
+    servicio: 'ConsultaPagosPorEventoPS',
+    carpeta: 'ConsultaPagosPorEvento',
+    prefijo: 'con',
+    rutaNamespace: '/ConsultaPagosPorEvento',
+    cuerpo: [
+      [
+        'ConsultaPagosPorEventoProcessRequest',
+        [
+          ['Country', m.Country],
+          ['TipoConsulta', m.TipoConsulta],
+          ['BanderaHD', m.BanderaHD],
+          ['TipoCuenta', m.TipoCuenta],
+          ['Paquete', m.Paquete],
+        ],
+      ],
+    ],
+  });
 }
 
 export interface ConsultaCanalesALaCarta {
@@ -94,12 +75,23 @@ export interface ConsultaCanalesALaCarta {
 }
 
 export function ConsultaCanalesALaCartaPS_Parametros(m: ConsultaCanalesALaCarta): ParametrosWSBase<ParametrosSOAP> {
-  return descriptorSOAP('ConsultaCanalesALaCartaPS', 'ConsultaCanalesALaCarta', '/ConsultaCanalesALaCarta', 'ConsultaCanalesALaCartaProcessRequest', [
-    ['Paquete', m.Paquete],
-    ['TipoCuenta', m.TipoCuenta],
-    ['HD', m.HD],
-    ['Categoria', m.Categoria],
-  ]);
+  return descriptorSOAP({
+    servicio: 'ConsultaCanalesALaCartaPS',
+    carpeta: 'ConsultaCanalesALaCarta',
+    prefijo: 'con',
+    rutaNamespace: '/ConsultaCanalesALaCarta',
+    cuerpo: [
+      [
+        'ConsultaCanalesALaCartaProcessRequest',
+        [
+          ['Paquete', m.Paquete],
+          ['TipoCuenta', m.TipoCuenta],
+          ['HD', m.HD],
+          ['Categoria', m.Categoria],
+        ],
+      ],
+    ],
+  });
 }
 
 export interface ConsultaPrecioCanal {
@@ -111,19 +103,24 @@ export interface ConsultaPrecioCanal {
 }
 
 export function ConsultaPrecioCanalesALaCartaPS_Parametros(m: ConsultaPrecioCanal): ParametrosWSBase<ParametrosSOAP> {
-  return descriptorSOAP(
-    'ConsultaPrecioCanalesALaCartaPS',
-    'ConsultaPrecioCanalesALaCarta',
-    '/VYNConsultas/ConsultaCanalesALaCarta/ConsultaPrecioCanal',
-    'process',
-    [
-      ['numCanal', m.numCanal],
-      ['paisISO', m.paisISO],
-      ['SISTEMA', m.SISTEMA],
-      ['ctaVyn', m.ctaVyn],
-      ['tipoCuenta', m.tipoCuenta],
+  return descriptorSOAP({
+    servicio: 'ConsultaPrecioCanalesALaCartaPS',
+    carpeta: 'ConsultaPrecioCanalesALaCarta',
+    prefijo: 'con',
+    rutaNamespace: '/VYNConsultas/ConsultaCanalesALaCarta/ConsultaPrecioCanal',
+    cuerpo: [
+      [
+        'process',
+        [
+          ['numCanal', m.numCanal],
+          ['paisISO', m.paisISO],
+          ['SISTEMA', m.SISTEMA],
+          ['ctaVyn', m.ctaVyn],
+          ['tipoCuenta', m.tipoCuenta],
+        ],
+      ],
     ],
-  );
+  });
 }
 
 export interface ConsultarServiciosAdicionales {
@@ -139,14 +136,7 @@ export interface ConsultarServiciosAdicionales {
 }
 
 export function ConsultarServiciosAdicionalesRest_Parametros(m: ConsultarServiciosAdicionales): ParametrosWSBase<ConsultarServiciosAdicionales> {
-  return crearParametrosWSBase({
-    nombreProceso: 'ConsultarServiciosAdicionalesRest',
-    rutaEndPoing: '/EnterpriseServices/Sel/ConsultarServiciosAdicionalesRest',
-    sistemaOrigen: SISTEMA_ORIGEN,
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    AGREGAR_ENCABEZADO: true,
-    parametros: m,
-  });
+  return descriptorREST('ConsultarServiciosAdicionalesRest', m);
 }
 
 // ---- artwork --------------------------------------------------------------------

@@ -3,10 +3,10 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { ServicioWS } from '../core/servicios/ClienteWS';
+import { descriptorSOAP } from '../core/servicios/descriptores';
 import { comoLista, leer, leerRegistros, leerTexto, respuestaSOAP, type EsquemaDe } from '../core/servicios/Respuestas';
 import { AltaSolicitud, ConsultarSolicitudes } from '../core/solicitudes/SolicitudDeServicio';
 import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
-import { descriptorSOAP } from './catalogoSat';
 
 export interface EventoContratado {
   PPEOrderID?: string;
@@ -44,11 +44,22 @@ export function tarjetasOfrecidas(tarjetas: readonly TarjetaVyn[] | undefined): 
 }
 
 export function ConsultaPPEContratadosPS_Parametros(m: { TarjetaInteligente: string; CuentaVYN: string }): ParametrosWSBase<ParametrosSOAP> {
-  return descriptorSOAP('ConsultaPPEContratadosPS', 'ConsultaPPEContratados', '/ConsultaPPEContratados', 'ConsultaPPEContratadosProcessRequest', [
-    ['TarjetaInteligente', m.TarjetaInteligente],
-    ['CuentaVYN', m.CuentaVYN],
-    ['Sistema', 'HIJUMP'],
-  ]);
+  return descriptorSOAP({
+    servicio: 'ConsultaPPEContratadosPS',
+    carpeta: 'ConsultaPPEContratados',
+    prefijo: 'con',
+    rutaNamespace: '/ConsultaPPEContratados',
+    cuerpo: [
+      [
+        'ConsultaPPEContratadosProcessRequest',
+        [
+          ['TarjetaInteligente', m.TarjetaInteligente],
+          ['CuentaVYN', m.CuentaVYN],
+          ['Sistema', 'HIJUMP'],
+        ],
+      ],
+    ],
+  });
 }
 
 /** The events contracted on a card (empty when there are none); undefined when the query failed. */

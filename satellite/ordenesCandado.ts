@@ -1,9 +1,8 @@
 // The open-order check of the bus: whether an order in process blocks a new one.
-import { crearParametrosWSBase, DestinoConexion, type ParametrosSOAP, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorSOAP } from '../core/servicios/descriptores';
+import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { leer, leerTexto, respuestaSOAP } from '../core/servicios/Respuestas';
-import { declaracionNamespace, EncabezadoSOAP } from '../core/soap/EncabezadoSOAP';
-import { escaparXml } from '../core/soap/xml';
 
 /** The values of the check, in the order the service takes them. */
 export interface ConsultaOrdenesCandado {
@@ -16,27 +15,14 @@ export interface ConsultaOrdenesCandado {
 
 const CAMPOS = ['SESION', 'ID_CUENTA', 'PROCESO', 'FUENTE', 'CUENTA_MIGRA'] as const;
 
-/** The check's SOAP envelope; the remote-control and magazine screens send the same one. */
-export function sobreOrdenesCandado(consulta: ConsultaOrdenesCandado): string {
-  return [
-    EncabezadoSOAP(declaracionNamespace('bpel', '/VYNPortalSS/SSOrdenesCandado/BPELSSOrdenesCandado')),
-    '<soapenv:Body>',
-    '<bpel:process>',
-    ...CAMPOS.map((c) => `<bpel:${c}>${escaparXml(consulta[c])}</bpel:${c}>`),
-    '</bpel:process>',
-    '</soapenv:Body>',
-    '</soapenv:Envelope>',
-  ].join('\n');
-}
-
+/** The remote-control and magazine screens send the same envelope. */
 export function SSOrdenesCandadoPS_Parametros(consulta: ConsultaOrdenesCandado): ParametrosWSBase<ParametrosSOAP> {
-  return crearParametrosWSBase({
-    nombreProceso: 'SSOrdenesCandadoPS',
-    rutaEndPoing: '/SBInterfazServiciosEnLinea/SSOrdenesCandado/ProxyService/SSOrdenesCandadoPS',
-    sistemaOrigen: 'AppVYN',
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    AGREGAR_ENCABEZADO: false,
-    parametros: { body: sobreOrdenesCandado(consulta) },
+  return descriptorSOAP({
+    servicio: 'SSOrdenesCandadoPS',
+    carpeta: 'SSOrdenesCandado',
+    prefijo: 'bpel',
+    rutaNamespace: '/VYNPortalSS/SSOrdenesCandado/BPELSSOrdenesCandado',
+    cuerpo: [['process', CAMPOS.map((c) => [c, consulta[c]] as const)]],
   });
 }
 

@@ -7,7 +7,8 @@ import { TipoSenal } from '../core/constantes/enumeraciones';
 import { ConsultaTI_IRDPS_Parametros, CosultarPrecioRecargaRest_Parametros, RespuestaTarjetas } from '../core/cuenta/solicitudesCuenta';
 import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST } from '../core/servicios/descriptores';
+import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { comoLista, exitoEBM, leer, leerRegistros, leerTexto, respuestaSOAP, sinErrorDeBus, type EsquemaDe } from '../core/servicios/Respuestas';
 import {
   AltaSolicitud,
@@ -29,27 +30,18 @@ export interface MensajeCatalogoControles {
   HDFlag: string;
 }
 
-function rest<P extends object>(nombre: string, parametros: P): ParametrosWSBase<P> {
-  return crearParametrosWSBase({
-    nombreProceso: nombre,
-    rutaEndPoing: `/EnterpriseServices/Sel/${nombre}`,
-    sistemaOrigen: 'AppVYN',
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    AGREGAR_ENCABEZADO: false,
-    parametros,
-  });
-}
+const SIN_ENCABEZADO = { AGREGAR_ENCABEZADO: false } as const;
 
 export function ConsultaControlRemotoRest_Parametros(mensaje: MensajeCatalogoControles): ParametrosWSBase<MensajeCatalogoControles> {
-  return rest('ConsultaControlRemotoRest', mensaje);
+  return descriptorREST('ConsultaControlRemotoRest', mensaje, SIN_ENCABEZADO);
 }
 
 export function ConsultaControlRemotoRegionesRest_Parametros(mensaje: { OrganizationId: string }): ParametrosWSBase<{ OrganizationId: string }> {
-  return rest('ConsultaControlRemotoRegionesRest', mensaje);
+  return descriptorREST('ConsultaControlRemotoRegionesRest', mensaje, SIN_ENCABEZADO);
 }
 
 export function ConsultaControlRemotoDireccionesRest_Parametros(mensaje: { IdRegion: string }): ParametrosWSBase<{ IdRegion: string }> {
-  return rest('ConsultaControlRemotoDireccionesRest', mensaje);
+  return descriptorREST('ConsultaControlRemotoDireccionesRest', mensaje, SIN_ENCABEZADO);
 }
 
 // ---- catalogue -------------------------------------------------------------------

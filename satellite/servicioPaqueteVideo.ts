@@ -6,10 +6,9 @@ import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
 import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Parametros } from '../core/cuenta/solicitudesCuenta';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosSOAP, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST, descriptorSOAP } from '../core/servicios/descriptores';
+import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { comoLista, exitoEBM, leer, leerObjeto, leerRegistro, leerTexto, respuestaSOAP, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
-import { declaracionNamespace, EncabezadoSOAP } from '../core/soap/EncabezadoSOAP';
-import { escaparXml } from '../core/soap/xml';
 import { AltaSolicitudDeServicioWebPS_Parametros, RespuestaSolicitud, type SolicitudDeServicio } from '../core/solicitudes/SolicitudDeServicio';
 import { Mensajes } from '../core/textos/Mensajes';
 import { camposSolicitudDeCuenta } from '../core/solicitudes/camposCuenta';
@@ -38,46 +37,32 @@ export interface MensajePrecioPaquete {
 
 // ---- descriptors -------------------------------------------------------------
 
-function rest<P extends object>(nombreProceso: string, parametros: P): ParametrosWSBase<P> {
-  return crearParametrosWSBase({
-    nombreProceso,
-    rutaEndPoing: `/EnterpriseServices/Sel/${nombreProceso}`,
-    sistemaOrigen: 'AppVYN',
-    AGREGAR_ENCABEZADO: true,
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros,
-  });
-}
-
-export const ConsultaPaqueteRest_Parametros = (m: MensajeConsultaPaquete) => rest('ConsultaPaqueteRest', m);
-export const ConsultaDatosGeneralesRest_Parametros = (m: { CuentaVYN: string }) => rest('ConsultaDatosGeneralesRest', m);
-export const ConsultaOrdenModificacionRest_Parametros = (m: { tarjetaInteligente: string; numeroCuenta: string }) => rest('ConsultaOrdenModificacionRest', m);
+export const ConsultaPaqueteRest_Parametros = (m: MensajeConsultaPaquete) => descriptorREST('ConsultaPaqueteRest', m);
+export const ConsultaDatosGeneralesRest_Parametros = (m: { CuentaVYN: string }) => descriptorREST('ConsultaDatosGeneralesRest', m);
+export const ConsultaOrdenModificacionRest_Parametros = (m: { tarjetaInteligente: string; numeroCuenta: string }) => descriptorREST('ConsultaOrdenModificacionRest', m);
 
 /** The service is known to the bus as "ConsultaRevistaVYNRest". */
 export function ConsultaRevistaRest_Parametros(m: { cuentaVYN: string }): ParametrosWSBase<{ cuentaVYN: string }> {
-  return rest('ConsultaRevistaVYNRest', m);
+  return descriptorREST('ConsultaRevistaVYNRest', m);
 }
 
 export function ConsultaPrecioPaquetePS_Parametros(m: MensajePrecioPaquete): ParametrosWSBase<ParametrosSOAP> {
-  const body = [
-    EncabezadoSOAP(declaracionNamespace('con', '/VYNConsultas/ConsultaPaquete/ConsultaPrecioPaquete')),
-    '<soapenv:Body>',
-    '<con:process>',
-    `<con:paquete>${escaparXml(m.paquete)}</con:paquete>`,
-    `<con:paisISO>${escaparXml(m.paisISO)}</con:paisISO>`,
-    `<con:sistema>${escaparXml(m.sistema)}</con:sistema>`,
-    `<con:CuentaVYN>${escaparXml(m.CuentaVYN)}</con:CuentaVYN>`,
-    '</con:process>',
-    '</soapenv:Body>',
-    '</soapenv:Envelope>',
-  ].join('\n');
-  return crearParametrosWSBase({
-    nombreProceso: 'ConsultaPrecioPaquetePS',
-    rutaEndPoing: '/SBInterfazServiciosEnLinea/ConsultaPrecioPaquete/ProxyService/ConsultaPrecioPaquetePS',
-    sistemaOrigen: 'AppVYN',
-    AGREGAR_ENCABEZADO: false,
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: { body },
+  return descriptorSOAP({
+    servicio: 'ConsultaPrecioPaquetePS',
+    carpeta: 'ConsultaPrecioPaquete',
+    prefijo: 'con',
+    rutaNamespace: '/VYNConsultas/ConsultaPaquete/ConsultaPrecioPaquete',
+    cuerpo: [
+      [
+        'process',
+        [
+          ['paquete', m.paquete],
+          ['paisISO', m.paisISO],
+          ['sistema', m.sistema],
+          ['CuentaVYN', m.CuentaVYN],
+        ],
+      ],
+    ],
   });
 }
 

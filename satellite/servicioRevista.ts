@@ -3,14 +3,13 @@
 import type { DireccionCuenta } from '../core/cuenta/RegistrosCuenta';
 import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosSOAP, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorSOAP } from '../core/servicios/descriptores';
+import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { comoLista, leer, leerObjeto, leerTexto, respuestaSOAP, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
-import { declaracionNamespace, EncabezadoSOAP } from '../core/soap/EncabezadoSOAP';
-import { escaparXml } from '../core/soap/xml';
 import { AltaSolicitudDeServicioWebPS_Parametros, RespuestaSolicitud, type SolicitudDeServicio } from '../core/solicitudes/SolicitudDeServicio';
 import { Mensajes } from '../core/textos/Mensajes';
 import { camposSolicitudDeCuenta } from '../core/solicitudes/camposCuenta';
-import { sobreOrdenesCandado } from './ordenesCandado';
+import { SSOrdenesCandadoPS_Parametros } from './ordenesCandado';
 import { TextosServiciosSat as T } from './textosServiciosSat';
 
 const GENERICO = Mensajes.MensajeGenericoIntenteMasTarde;
@@ -22,33 +21,19 @@ export interface MensajeOrdenesCandado {
   CUENTA_MIGRA: string;
 }
 
-const soap = (nombreProceso: string, rutaEndPoing: string, body: string): ParametrosWSBase<ParametrosSOAP> =>
-  crearParametrosWSBase({
-    nombreProceso,
-    rutaEndPoing,
-    sistemaOrigen: 'AppVYN',
-    AGREGAR_ENCABEZADO: false,
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: { body },
-  });
-
-const el = (prefijo: string, nombre: string, valor: string) => `<${prefijo}:${nombre}>${escaparXml(valor)}</${prefijo}:${nombre}>`;
-
 export function ConsultaNuviPricesPS_Parametros(): ParametrosWSBase<ParametrosSOAP> {
-  const body = [
-    EncabezadoSOAP(declaracionNamespace('con', '/ConsultaNuviPrices')),
-    '<soapenv:Body>',
-    '<con:ConsultaNuviPricesProcessRequest>',
-    el('con', 'code', 'REVISTA_VYN'),
-    '</con:ConsultaNuviPricesProcessRequest>',
-    '</soapenv:Body>',
-    '</soapenv:Envelope>',
-  ].join('\n');
-  return soap('ConsultaNuviPricesPS', '/SBInterfazServiciosEnLinea/ConsultaNuviPrices/ProxyService/ConsultaNuviPricesPS', body);
+  return descriptorSOAP({
+    servicio: 'ConsultaNuviPricesPS',
+    carpeta: 'ConsultaNuviPrices',
+    prefijo: 'con',
+    rutaNamespace: '/ConsultaNuviPrices',
+    cuerpo: [['ConsultaNuviPricesProcessRequest', [['code', 'REVISTA_VYN']]]],
+  });
 }
 
+/** The open-order check under the name this flow gives it. */
 export function BPELSSOrdenesCandado_Parametros(m: MensajeOrdenesCandado): ParametrosWSBase<ParametrosSOAP> {
-  return soap('BPELSSOrdenesCandado', '/SBInterfazServiciosEnLinea/SSOrdenesCandado/ProxyService/SSOrdenesCandadoPS', sobreOrdenesCandado({ ...m, FUENTE: 'App VYN' }));
+  return { ...SSOrdenesCandadoPS_Parametros({ ...m, FUENTE: 'App VYN' }), nombreProceso: 'BPELSSOrdenesCandado' };
 }
 
 /** Whether a magazine order is already in force; nothing when the lock could not be read. */

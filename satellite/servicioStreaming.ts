@@ -2,7 +2,8 @@
 import type { CuentaVyn, ServicioEBO } from '../core/cuenta/RegistrosCuenta';
 import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST } from '../core/servicios/descriptores';
+import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { comoLista, exitoEBM, leer, leerObjeto, leerTexto } from '../core/servicios/Respuestas';
 import type { ServicioStreaming } from '../shell/navegacion/parametros';
 
@@ -32,14 +33,7 @@ export interface ServiceInfoResponse {
 }
 
 export function GestionarSSComprarServiciosRest_Parametros(mensaje: MensajeComprarServicios): ParametrosWSBase<MensajeComprarServicios> {
-  return crearParametrosWSBase({
-    nombreProceso: 'GestionarSSComprarServiciosRest',
-    rutaEndPoing: '/EnterpriseServices/Sel/GestionarSSComprarServiciosRest',
-    sistemaOrigen: 'AppVYN',
-    AGREGAR_ENCABEZADO: true,
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: mensaje,
-  });
+  return descriptorREST('GestionarSSComprarServiciosRest', mensaje);
 }
 
 /**

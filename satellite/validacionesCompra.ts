@@ -10,12 +10,13 @@ import { ReleerCuenta, TieneRecargaVigente } from '../core/cuenta/ReleerCuenta';
 import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultaTI_IRDPS_Parametros, CosultarPrecioRecargaRest_Parametros, RespuestaTarjetas } from '../core/cuenta/solicitudesCuenta';
 import { ServicioWS } from '../core/servicios/ClienteWS';
+import { descriptorSOAP } from '../core/servicios/descriptores';
 import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { comoLista, exitoEBM, leer, leerRegistros, sinErrorDeBus, tieneEBMHeaderResponse, type EsquemaDe } from '../core/servicios/Respuestas';
 import { Mensajes } from '../core/textos/Mensajes';
 import { LeerSaldo } from '../core/utilidades/importes';
 import type { EventoPpe } from '../shell/navegacion/parametros';
-import { descriptorSOAP, type EntradaProceso } from './catalogoSat';
+import type { EntradaProceso } from './catalogoSat';
 import type { HorarioPpe } from './reglasCompraSat';
 
 export type RetornoHorarios = (exito: boolean, horarios: HorarioPpe[]) => void;
@@ -31,19 +32,24 @@ export interface ConsultaHorariosPagoPorEvento {
 
 /** The showings (start times) of one event. */
 export function ConsultaHorariosPagoPorEventoPS_Parametros(m: ConsultaHorariosPagoPorEvento): ParametrosWSBase<ParametrosSOAP> {
-  return descriptorSOAP(
-    'ConsultaHorariosPagoPorEventoPS',
-    'ConsultaHorariosPagoPorEvento',
-    '/ConsultaHorariosPagoPorEvento',
-    'ConsultaHorariosPagoPorEventoProcessRequest',
-    [
-      ['Canal', m.Canal],
-      ['NombrePelicula', m.NombrePelicula],
-      ['TipoEvento', m.TipoEvento],
-      ['Pais', m.Pais],
-      ['DiferenciaGMT', m.DiferenciaGMT],
+  return descriptorSOAP({
+    servicio: 'ConsultaHorariosPagoPorEventoPS',
+    carpeta: 'ConsultaHorariosPagoPorEvento',
+    prefijo: 'con',
+    rutaNamespace: '/ConsultaHorariosPagoPorEvento',
+    cuerpo: [
+      [
+        'ConsultaHorariosPagoPorEventoProcessRequest',
+        [
+          ['Canal', m.Canal],
+          ['NombrePelicula', m.NombrePelicula],
+          ['TipoEvento', m.TipoEvento],
+          ['Pais', m.Pais],
+          ['DiferenciaGMT', m.DiferenciaGMT],
+        ],
+      ],
     ],
-  );
+  });
 }
 
 type Paso = 'horarios' | 'recargaActiva' | 'saldoPrepago' | 'disponibilidadTI';

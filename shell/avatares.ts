@@ -3,7 +3,8 @@ import { ConfigRed } from '../core/configuracion/ConfigRed';
 import { Registro } from '../core/registro/Registro';
 import { textoABytes } from '../core/seguridad/utf8';
 import { imagenBajoBase } from '../core/utilidades/Direcciones';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST } from '../core/servicios/descriptores';
+import { DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { esObjeto, leer, leerComoTexto, leerRegistro, type EsquemaDe } from '../core/servicios/Respuestas';
 
 // The customer portal's avatar API, called directly (not through the service
@@ -23,14 +24,7 @@ const RAIZ = RAIZ_PORTAL + 'avatars/api/v1/';
 const LIMITE_MS = 60_000;
 
 export function avatars_Parametros(): ParametrosWSBase {
-  return crearParametrosWSBase({
-    nombreProceso: 'avatars',
-    rutaEndPoing: ':8443/avatars/api/v1/avatars?size=6',
-    sistemaOrigen: 'AppVyn',
-    AGREGAR_ENCABEZADO: false,
-    DESTINO_SERVICIO: DestinoConexion.SitioWeb,
-    parametros: {},
-  });
+  return descriptorREST('avatars', {}, { rutaEndPoing: ':8443/avatars/api/v1/avatars?size=6', sistemaOrigen: 'AppVyn', DESTINO_SERVICIO: DestinoConexion.SitioWeb, AGREGAR_ENCABEZADO: false });
 }
 
 /** Catalogue ids compare by value: 2 and "2" are the same avatar. */

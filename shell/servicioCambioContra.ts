@@ -1,4 +1,5 @@
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST } from '../core/servicios/descriptores';
+import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 
 export interface MensajeCambioContra {
   Usuario: {
@@ -10,15 +11,8 @@ export interface MensajeCambioContra {
 /** The identity service's password change of the signed-in user. */
 export function cambiarContrasena_Parametros(mensaje: MensajeCambioContra): ParametrosWSBase<MensajeCambioContra> {
   const { Correo, Credenciales } = mensaje.Usuario;
-  return crearParametrosWSBase({
-    nombreProceso: 'cambiarContrasena',
-    rutaEndPoing: '/EnterpriseServices/Okta/Usuario/cambiarContrasena',
-    sistemaOrigen: 'AppVYN',
-    AGREGAR_ENCABEZADO: true,
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    // A copy down to the credentials, so the caller's message is never shared with the call.
-    parametros: { Usuario: { Correo, Credenciales: { ...Credenciales } } },
-  });
+  // A copy down to the credentials, so the caller's message is never shared with the call.
+  return descriptorREST('cambiarContrasena', { Usuario: { Correo, Credenciales: { ...Credenciales } } }, { rutaEndPoing: '/EnterpriseServices/Okta/Usuario/cambiarContrasena' });
 }
 
 /** What the rule lines of the new password show. */

@@ -3,7 +3,8 @@ import type { AssetCRM, ComponenteInstancia, InstanciaServicio } from '../core/c
 import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Parametros } from '../core/cuenta/solicitudesCuenta';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { descriptorREST } from '../core/servicios/descriptores';
+import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { esObjeto, exitoEBM, leer, listaJSON } from '../core/servicios/Respuestas';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { TextosMiPaquete as T } from './textosMiPaquete';
@@ -14,14 +15,7 @@ export interface MensajeLineup {
 
 /** The channel line-up of a programming package. */
 export function ConsultaLineupPaqueteRest_Parametros(mensaje: MensajeLineup): ParametrosWSBase<MensajeLineup> {
-  return crearParametrosWSBase({
-    nombreProceso: 'ConsultaLineupPaqueteRest',
-    rutaEndPoing: '/EnterpriseServices/Sel/ConsultaLineupPaqueteRest',
-    sistemaOrigen: 'AppVYN',
-    AGREGAR_ENCABEZADO: true,
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: { DBConsultaLineupPaqueteInput: { ...mensaje.DBConsultaLineupPaqueteInput } },
-  });
+  return descriptorREST('ConsultaLineupPaqueteRest', { DBConsultaLineupPaqueteInput: { ...mensaje.DBConsultaLineupPaqueteInput } });
 }
 
 export interface ResultadoLineUp {

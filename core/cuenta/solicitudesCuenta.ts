@@ -1,14 +1,11 @@
-import { crearParametrosWSBase, DestinoConexion, type ParametrosSOAP, type ParametrosWSBase } from '../servicios/ParametrosWSBase';
-import { declaracionNamespace, EncabezadoSOAP } from '../soap/EncabezadoSOAP';
-import { escaparXml } from '../soap/xml';
+import { descriptorREST, descriptorSOAP, rutaProcedimientoCRM, rutaSel } from '../servicios/descriptores';
+import { DestinoConexion, type ParametrosSOAP, type ParametrosWSBase } from '../servicios/ParametrosWSBase';
 
 // Builders of the services that fill and refresh the account: authentication,
 // account, services, smart cards (SOAP), the three CRM procedures, recharge
 // price and current balances. Each returns a fresh descriptor.
 
 export { TipoProducto } from '../constantes/enumeraciones';
-
-const RUTA_CRM = '/services/apexrest/vlocity_cmt/v1/integrationprocedure/';
 
 export interface MensajeAutenticacion {
   /** `Password` is the packed password, never the typed one. */
@@ -51,44 +48,20 @@ export interface MensajeSaldosCorrientes {
 }
 
 export function AutenticarUsuarioRest_Parametros(mensaje: MensajeAutenticacion): ParametrosWSBase<MensajeAutenticacion> {
-  return crearParametrosWSBase({
-    nombreProceso: 'AutenticarUsuarioRest',
-    rutaEndPoing: '/EnterpriseFlows/Sel/AutenticarUsuarioRest',
-    sistemaOrigen: 'EspacioVyn',
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: mensaje,
-  });
+  return descriptorREST('AutenticarUsuarioRest', mensaje, { rutaEndPoing: '/EnterpriseFlows/Sel/AutenticarUsuarioRest', sistemaOrigen: 'EspacioVyn' });
 }
 
 export function ConsultaCuentaRest_Parametros(mensaje: MensajeConsultaCuenta): ParametrosWSBase<MensajeConsultaCuenta> {
-  return crearParametrosWSBase({
-    nombreProceso: 'ConsultaCuentaRest',
-    rutaEndPoing: '/EnterpriseServices/Sel/ConsultaCuentaRest',
-    sistemaOrigen: 'AppVYN',
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: mensaje,
-  });
+  return descriptorREST('ConsultaCuentaRest', mensaje);
 }
 
 export function ConsultarServiciosCuentaRest_Parametros(mensaje: MensajeServiciosCuenta): ParametrosWSBase<MensajeServiciosCuenta> {
-  return crearParametrosWSBase({
-    nombreProceso: 'ConsultarServiciosCuentaRest',
-    rutaEndPoing: '/EnterpriseServices/Sel/ConsultarServiciosCuentaRest',
-    sistemaOrigen: 'AppVYN',
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: mensaje,
-  });
+  return descriptorREST('ConsultarServiciosCuentaRest', mensaje);
 }
 
 // The CRM procedures go with the bearer token and no request header.
 function procedimientoCRM<P extends object>(nombre: string, mensaje: P): ParametrosWSBase<P> {
-  return crearParametrosWSBase({
-    nombreProceso: nombre,
-    rutaEndPoing: RUTA_CRM + nombre,
-    sistemaOrigen: 'AppVYN',
-    DESTINO_SERVICIO: DestinoConexion.Salesforce,
-    parametros: mensaje,
-  });
+  return descriptorREST(nombre, mensaje, { rutaEndPoing: rutaProcedimientoCRM(nombre), DESTINO_SERVICIO: DestinoConexion.Salesforce });
 }
 
 export function mvnoapp_PrimaryData_Parametros(mensaje: MensajePrimaryData): ParametrosWSBase<MensajePrimaryData> {
@@ -105,44 +78,24 @@ export function mvnoapp_GetAsset_Parametros(mensaje: MensajeGetAsset): Parametro
 
 /** The smart cards and receivers of the account with that row id. */
 export function ConsultaTI_IRDPS_Parametros(mensaje: MensajeTarjetas): ParametrosWSBase<ParametrosSOAP> {
-  const body = [
-    EncabezadoSOAP(declaracionNamespace('con', '/ConsultaTI_IRD')),
-    '<soapenv:Body>',
-    '  <con:ConsultaTI_IRDProcessRequest>',
-    `    <con:RowID>${escaparXml(mensaje.RowID)}</con:RowID>`,
-    '  </con:ConsultaTI_IRDProcessRequest>',
-    '</soapenv:Body>',
-    '</soapenv:Envelope>',
-  ].join('\n');
-  return crearParametrosWSBase({
-    nombreProceso: 'ConsultaTI_IRDPS',
-    rutaEndPoing: '/SBInterfazServiciosEnLinea/ConsultaTI_IRD/ProxyService/ConsultaTI_IRDPS',
-    sistemaOrigen: 'AppVYN',
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: { body },
+  return descriptorSOAP({
+    servicio: 'ConsultaTI_IRDPS',
+    carpeta: 'ConsultaTI_IRD',
+    AGREGAR_ENCABEZADO: true,
+    prefijo: 'con',
+    rutaNamespace: '/ConsultaTI_IRD',
+    cuerpo: [['ConsultaTI_IRDProcessRequest', [['RowID', mensaje.RowID]]]],
   });
 }
 
 // The builder's name, the process name and the path are three different
 // spellings; the bus knows the service by exactly these.
 export function CosultarPrecioRecargaRest_Parametros(mensaje: MensajePrecioRecarga): ParametrosWSBase<MensajePrecioRecarga> {
-  return crearParametrosWSBase({
-    nombreProceso: 'ConsultarPrecioRecargaRest',
-    rutaEndPoing: '/EnterpriseServices/Sel/ConsultaPrecioRecargaRest',
-    sistemaOrigen: 'AppVYN',
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: mensaje,
-  });
+  return descriptorREST('ConsultarPrecioRecargaRest', mensaje, { rutaEndPoing: rutaSel('ConsultaPrecioRecargaRest') });
 }
 
 export function ConsultarSaldosCorrientesRest_Parametros(mensaje: MensajeSaldosCorrientes): ParametrosWSBase<MensajeSaldosCorrientes> {
-  return crearParametrosWSBase({
-    nombreProceso: 'ConsultarSaldosCorrientesRest',
-    rutaEndPoing: '/EnterpriseServices/Sel/ConsultarSaldosCorrientesRest',
-    sistemaOrigen: 'AppVYN',
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: mensaje,
-  });
+  return descriptorREST('ConsultarSaldosCorrientesRest', mensaje);
 }
 
 /** Where the smart-card reply is read, and the member every card has (a single card arrives as one object). */

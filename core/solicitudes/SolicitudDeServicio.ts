@@ -1,7 +1,6 @@
-import { EncabezadoSOAP, declaracionNamespace } from '../soap/EncabezadoSOAP';
-import { escaparXml } from '../soap/xml';
 import { ServicioWS } from '../servicios/ClienteWS';
-import { crearParametrosWSBase, DestinoConexion, type ParametrosSOAP, type ParametrosWSBase } from '../servicios/ParametrosWSBase';
+import { descriptorSOAP, type ElementoSOAP, type ValorSOAP } from '../servicios/descriptores';
+import type { ParametrosSOAP, ParametrosWSBase } from '../servicios/ParametrosWSBase';
 import { comoLista, leer, leerRegistros, leerTexto, respuestaSOAP, type EsquemaDe } from '../servicios/Respuestas';
 
 /** Areas and sub-areas of the back-office service requests. */
@@ -146,13 +145,9 @@ export function camposComunesSolicitud(cuenta: Partial<ValoresCuentaSolicitud>):
 // ---- envelopes -------------------------------------------------------------
 
 /** Elements of one group, in the given order; a member without a value is an empty element. */
-function elementos(prefijo: string, valores: object | undefined, nombres: readonly string[]): string {
-  const v = (valores ?? {}) as Record<string, unknown>;
-  return nombres.map((n) => `<${prefijo}:${n}>${escaparXml(v[n])}</${prefijo}:${n}>`).join('\n');
-}
-
-function grupo(prefijo: string, nombre: string, contenido: string): string {
-  return `<${prefijo}:${nombre}>\n${contenido}\n</${prefijo}:${nombre}>`;
+function elementos(valores: object | undefined, nombres: readonly string[]): ElementoSOAP[] {
+  const v = (valores ?? {}) as Record<string, ValorSOAP>;
+  return nombres.map((n) => [n, v[n]]);
 }
 
 const CABECERA = ['Cuenta', 'Area', 'SubArea', 'Descripcion', 'ContactoRowId', 'MailConfirmacion', 'Pais', 'TipoCuenta', 'NombreSuscriptor', 'Sistema', 'idSesion'] as const;
@@ -165,38 +160,29 @@ const EVENTO = [
 const DIRECCION = ['Estado', 'Poblacion', 'DelMun', 'Colonia', 'CP', 'Calle', 'NoExt', 'NoInt'] as const;
 const CONTROL = ['NombreControl', 'BanderaDomicilioActual', 'IDControlRemoto', 'ImagenControlRemoto', 'ManualControlRemoto'] as const;
 
-function cuerpoSolicitud(s: SolicitudDeServicio): string {
-  const a = 'alt';
-  const partes = [elementos(a, s, CABECERA), grupo(a, 'ContratacionServicios', elementos(a, s.ContratacionServicios, CONTRATACION))];
+function cuerpoSolicitud(s: SolicitudDeServicio): ElementoSOAP[] {
+  const partes: ElementoSOAP[] = [...elementos(s, CABECERA), ['ContratacionServicios', elementos(s.ContratacionServicios, CONTRATACION)]];
   if (s.InfoPPE) {
-    partes.push(grupo(a, 'InfoPPE', elementos(a, s.InfoPPE, ['TokenOverride'])));
-    if (s.InfoPPE.NombreDelEvento !== undefined) partes.push(grupo(a, 'InfoPPE', elementos(a, s.InfoPPE, EVENTO)));
+    partes.push(['InfoPPE', elementos(s.InfoPPE, ['TokenOverride'])]);
+    if (s.InfoPPE.NombreDelEvento !== undefined) partes.push(['InfoPPE', elementos(s.InfoPPE, EVENTO)]);
   }
-  partes.push(elementos(a, s, ['TarjetaInteligente']));
+  partes.push(...elementos(s, ['TarjetaInteligente']));
   if (s.Direccion) {
-    partes.push(grupo(a, 'Direccion', elementos(a, s.Direccion, DIRECCION)));
-    partes.push(grupo(a, 'CompraControlRemoto', elementos(a, s.CompraControlRemoto, CONTROL)));
+    partes.push(['Direccion', elementos(s.Direccion, DIRECCION)]);
+    partes.push(['CompraControlRemoto', elementos(s.CompraControlRemoto, CONTROL)]);
   }
-  return partes.join('\n');
+  return partes;
 }
 
 /** Opens a back-office service request. */
 export function AltaSolicitudDeServicioWebPS_Parametros(solicitud: SolicitudDeServicio): ParametrosWSBase<ParametrosSOAP> {
-  const body = [
-    EncabezadoSOAP(declaracionNamespace('alt', '/AltaSolicitudDeServicioWeb')),
-    '<soapenv:Body>',
-    '<alt:AltaSolicitudDeServicioWebProcessRequest>',
-    grupo('alt', 'SolicitudDeServicio', cuerpoSolicitud(solicitud)),
-    '</alt:AltaSolicitudDeServicioWebProcessRequest>',
-    '</soapenv:Body>',
-    '</soapenv:Envelope>',
-  ].join('\n');
-  return crearParametrosWSBase({
-    nombreProceso: 'AltaSolicitudDeServicioWebPS',
-    rutaEndPoing: '/SBInterfazServiciosEnLinea/AltaDeSolicitudDeServicioWeb/ProxyService/AltaSolicitudDeServicioWebPS',
-    sistemaOrigen: 'AppVYN',
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: { body },
+  return descriptorSOAP({
+    servicio: 'AltaSolicitudDeServicioWebPS',
+    carpeta: 'AltaDeSolicitudDeServicioWeb',
+    AGREGAR_ENCABEZADO: true,
+    prefijo: 'alt',
+    rutaNamespace: '/AltaSolicitudDeServicioWeb',
+    cuerpo: [['AltaSolicitudDeServicioWebProcessRequest', [['SolicitudDeServicio', cuerpoSolicitud(solicitud)]]]],
   });
 }
 
@@ -210,19 +196,13 @@ export interface ConsultaSolicitud {
 
 /** Lists the account's service requests of one area and sub-area. */
 export function ConsultaSolicitudDeServicioPS_Parametros(consulta: ConsultaSolicitud): ParametrosWSBase<ParametrosSOAP> {
-  const body = [
-    EncabezadoSOAP(declaracionNamespace('con0', '/ConsultaSolicitudDeServicio')),
-    '<soapenv:Body>',
-    grupo('con0', 'ConsultaSolicitudDeServicioProcessRequest', elementos('con0', consulta, ['AreaSS', 'SubAreaSS', 'RowId'])),
-    '</soapenv:Body>',
-    '</soapenv:Envelope>',
-  ].join('\n');
-  return crearParametrosWSBase({
-    nombreProceso: 'ConsultaSolicitudDeServicioPS',
-    rutaEndPoing: '/SBInterfazServiciosEnLinea/ConsultaSolicitudDeServicio/ProxyService/ConsultaSolicitudDeServicioPS',
-    sistemaOrigen: 'AppVYN',
-    DESTINO_SERVICIO: DestinoConexion.Interno,
-    parametros: { body },
+  return descriptorSOAP({
+    servicio: 'ConsultaSolicitudDeServicioPS',
+    carpeta: 'ConsultaSolicitudDeServicio',
+    AGREGAR_ENCABEZADO: true,
+    prefijo: 'con0',
+    rutaNamespace: '/ConsultaSolicitudDeServicio',
+    cuerpo: [['ConsultaSolicitudDeServicioProcessRequest', elementos(consulta, ['AreaSS', 'SubAreaSS', 'RowId'])]],
   });
 }
 
