@@ -2,13 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Almacenar } from '../core/almacenamiento/Almacenar';
 import { Constantes } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { Desempaquetar, Empaquetar } from '../core/seguridad/Empaquetado';
-import { ServicioWS } from '../core/servicios/ClienteWS';
+import { Empaquetar } from '../core/seguridad/Empaquetado';
 import { DestinoConexion } from '../core/servicios/ParametrosWSBase';
-import { exitoEBM } from '../core/servicios/Respuestas';
 import { Mensajes } from '../core/textos/Mensajes';
 import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta, type BotonAlerta } from '../ui/BaseAlerta';
@@ -19,7 +16,7 @@ import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { BaseOcultarTeclado } from '../ui/BaseOcultarTeclado';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import type { ParamsPilaConSesion } from './navegacion/parametros';
-import { cambiarContrasena_Parametros, cumpleReglas, EvaluarReglas, type ReglasContra } from './servicioCambioContra';
+import { CambiarContrasena, cumpleReglas, EvaluarReglas, type ReglasContra } from './servicioCambioContra';
 import { TextosCambioContra as T } from './textosCambioContra';
 
 type Props = NativeStackScreenProps<ParamsPilaConSesion, 'CambioContra'>;
@@ -62,26 +59,16 @@ export function CambioContra_v({ navigation }: Props) {
   }
 
   async function LlamarActualizarContra() {
-    // The instance that was signed in when the change began is the one that gets the new password.
-    const sVyn = SingletonVyn.Instancia;
-    const mensaje = {
-      Usuario: {
-        Correo: sVyn.STR_USUARIO,
-        Credenciales: { ContrasenaNuevo: nueva, ContrasenaAnterior: Desempaquetar(sVyn.STR_CONTRA, DestinoConexion.Interno) },
-      },
-    };
     enCurso.current = true;
     setCargando(true);
-    const respuesta = await ServicioWS.CoonsultaWS(cambiarContrasena_Parametros(mensaje));
+    // The instance that was signed in when the change began is the one that gets the new password.
+    const r = await CambiarContrasena(SingletonVyn.Instancia, nueva);
     setCargando(false);
     enCurso.current = false;
-    if (!exitoEBM(respuesta)) {
-      MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
+    if (!r.exito) {
+      MensajeSencillo(r.mensaje, TipoMensaje.Error);
       return;
     }
-    sVyn.STR_CONTRA = Empaquetar(nueva, DestinoConexion.Interno);
-    // The old password no longer signs in: biometric sign-in must send the new one.
-    await Almacenar.ReemplazarContraGuardada(sVyn.STR_USUARIO, sVyn.STR_CONTRA);
     setAlerta({
       visible: true,
       titulo: T.alertaTitulo,

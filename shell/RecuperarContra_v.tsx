@@ -3,9 +3,6 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
-import { ServicioWS } from '../core/servicios/ClienteWS';
-import { exitoEBM } from '../core/servicios/Respuestas';
-import { Mensajes } from '../core/textos/Mensajes';
 import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseBoton } from '../ui/BaseBoton';
 import { BaseCampoTexto } from '../ui/BaseCampoTexto';
@@ -14,7 +11,7 @@ import { BaseEtiqueta, BaseEtiquetaEspectrum } from '../ui/BaseEtiqueta';
 import { BaseOcultarTeclado } from '../ui/BaseOcultarTeclado';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import type { ParamsPilaSinSesion } from './navegacion/parametros';
-import { RecuperarPasswordUsrRest_Parametros } from './solicitudesContra';
+import { RecuperarContra } from './solicitudesContra';
 import { TextosRecuperarContra as T } from './textosRecuperarContra';
 
 type Props = NativeStackScreenProps<ParamsPilaSinSesion, 'RecuperarContra'>;
@@ -28,11 +25,11 @@ export function RecuperarContra_v({ navigation }: Props) {
   async function SolicitarRecuperarContra(limpio: string) {
     enCurso.current = true;
     setCargando(true);
-    const respuesta = await ServicioWS.CoonsultaWS(RecuperarPasswordUsrRest_Parametros({ Usuario: { Correo: limpio } }));
+    const r = await RecuperarContra(limpio);
     setCargando(false);
     enCurso.current = false;
-    if (exitoEBM(respuesta)) MensajeSencillo(T.exito, TipoMensaje.Exito);
-    else MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Advertencia);
+    if (r.exito) MensajeSencillo(T.exito, TipoMensaje.Exito);
+    else MensajeSencillo(r.mensaje, TipoMensaje.Advertencia);
   }
 
   function btnEnviarCorreo_Tap() {

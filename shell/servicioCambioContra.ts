@@ -1,5 +1,12 @@
+import { Almacenar } from '../core/almacenamiento/Almacenar';
+import type { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { Desempaquetar, Empaquetar } from '../core/seguridad/Empaquetado';
+import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorREST } from '../core/servicios/descriptores';
-import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import { exitoEBM } from '../core/servicios/Respuestas';
+import { fallido, logrado, type Resultado } from '../core/servicios/Resultado';
+import { Mensajes } from '../core/textos/Mensajes';
 
 export interface MensajeCambioContra {
   Usuario: {
@@ -13,6 +20,26 @@ export function cambiarContrasena_Parametros(mensaje: MensajeCambioContra): Para
   const { Correo, Credenciales } = mensaje.Usuario;
   // A copy down to the credentials, so the caller's message is never shared with the call.
   return descriptorREST('cambiarContrasena', { Usuario: { Correo, Credenciales: { ...Credenciales } } }, { rutaEndPoing: '/EnterpriseServices/Okta/Usuario/cambiarContrasena' });
+}
+
+/**
+ * Changes the password of that signed-in account. On success the account
+ * and the saved sign-in keep the new one (the old one no longer signs in,
+ * biometric sign-in included). Never throws.
+ */
+export async function CambiarContrasena(cuenta: SingletonVyn, nueva: string): Promise<Resultado> {
+  const respuesta = await ServicioWS.CoonsultaWS(
+    cambiarContrasena_Parametros({
+      Usuario: {
+        Correo: cuenta.STR_USUARIO,
+        Credenciales: { ContrasenaNuevo: nueva, ContrasenaAnterior: Desempaquetar(cuenta.STR_CONTRA, DestinoConexion.Interno) },
+      },
+    }),
+  );
+  if (!exitoEBM(respuesta)) return fallido(Mensajes.MensajeGenericoIntenteMasTarde);
+  cuenta.STR_CONTRA = Empaquetar(nueva, DestinoConexion.Interno);
+  await Almacenar.ReemplazarContraGuardada(cuenta.STR_USUARIO, cuenta.STR_CONTRA);
+  return logrado();
 }
 
 /** What the rule lines of the new password show. */
