@@ -8,6 +8,7 @@ import type { AssetCRM } from '../core/cuenta/RegistrosCuenta';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
+import { valorO } from '../core/servicios/Resultado';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseColeccionHorizontal, BordeChipSeleccionable } from '../ui/BaseColeccionHorizontal';
@@ -73,7 +74,7 @@ export function ConsumoDatos_v() {
       // A reply after the screen closed changes nothing.
       if (!montada.current) return;
       setCargando(false);
-      setBolsas(r.bolsas);
+      setBolsas(valorO(r, []));
       setObtenido(r.exito);
     };
     void LlamarBalanceDeLinea();

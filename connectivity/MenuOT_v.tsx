@@ -49,8 +49,8 @@ export function MenuOT_v() {
       if (!vigente) return;
       setCargando(false);
       if (r.exito) {
-        bolsasActuales.current = r.lst;
-        setBolsas(r.lst);
+        bolsasActuales.current = r.valor;
+        setBolsas(r.valor);
       }
     };
     void LlamarConsumoInternet();

@@ -52,7 +52,7 @@ export function ServicioComparteOT_v() {
         setConsultado(false);
         return;
       }
-      const hallado = ProductoComparte(r.lst);
+      const hallado = ProductoComparte(r.valor);
       setConsultado(true);
       setActivo(!hallado);
       if (hallado) setProducto(hallado);

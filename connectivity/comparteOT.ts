@@ -3,6 +3,7 @@ import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorREST } from '../core/servicios/descriptores';
 import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { exitoEBM, leer, leerObjeto, leerRegistros, listaJSON } from '../core/servicios/Respuestas';
+import { fallido, logrado, type Resultado } from '../core/servicios/Resultado';
 
 export interface MensajeCambioPaquetePrincipal {
   ConsultarCambioPaquetePrincipalRequest: {
@@ -22,10 +23,8 @@ export interface ProductoOfrecido {
   [miembro: string]: unknown;
 }
 
-export interface ResultadoComparte {
-  exito: boolean;
-  lst: ProductoOfrecido[];
-}
+/** The products the line is offered. */
+export type ResultadoComparte = Resultado<ProductoOfrecido[]>;
 
 export function ConsultarCambioPaquetePrincipalRest_Parametros(mensaje: MensajeCambioPaquetePrincipal): ParametrosWSBase<MensajeCambioPaquetePrincipal> {
   return descriptorREST('ConsultarCambioPaquetePrincipalRest', { ConsultarCambioPaquetePrincipalRequest: { ...mensaje.ConsultarCambioPaquetePrincipalRequest } });
@@ -35,11 +34,11 @@ const texto = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The offers: present header with code "0" and the outer member; a missing inner list is no offer. */
 export function LeerComparte(respuesta: unknown): ResultadoComparte {
-  if (!exitoEBM(respuesta) || leer(respuesta, 'ConsultarCambioPaquetePrincipal') === undefined) return { exito: false, lst: [] };
+  if (!exitoEBM(respuesta) || leer(respuesta, 'ConsultarCambioPaquetePrincipal') === undefined) return fallido();
   const externo = leerObjeto(respuesta, 'ConsultarCambioPaquetePrincipal');
   // What the screen reads of an offer, as text (a number written out); one of another kind is absent.
   const productos = leerRegistros<ProductoOfrecido>(listaJSON(externo?.ConsultarCambioPaquetePrincipal), { NombreProductoSEL: 'comoTexto', Precio: 'comoTexto' }, { soloNombrados: true });
-  return { exito: true, lst: productos };
+  return logrado(productos);
 }
 
 /** What the bus offers a line ("Pais" is this fixed text in every country); never throws. */
@@ -59,7 +58,7 @@ export async function ConsultarComparte(linea: ServicioEBO, numeroCuenta: string
     );
     return LeerComparte(respuesta);
   } catch {
-    return { exito: false, lst: [] };
+    return fallido();
   }
 }
 

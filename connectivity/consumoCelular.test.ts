@@ -1,17 +1,18 @@
 import { ebm } from '../sandbox/nucleo/sandbox';
 import { EsBolsaIlimitada, LeerBalanceOferta, LlamarBalanceOferta, PorcentajeConsumo, TextoUsoBolsa } from './consumoCelular';
 import { usarSandboxCelular } from './pruebas/celular';
+import { valorO } from '../core/servicios/Resultado';
 
 const respuesta = (Bolsas: unknown, codigo = '0') => ({ ...ebm(codigo), SC_INT_AS_ConsultaConsumoDatos_Salida: { ListaBolsas: { Bolsas } } });
 
 describe('reading a line balance', () => {
   it('drops minute and SMS bags in any case and keeps each bag at its position in the reply', () => {
     const r = LeerBalanceOferta(respuesta([{ Oferta: 'Datos' }, { Oferta: 'sms' }, { Oferta: 'Minutos' }, { Oferta: 'Redes Sociales' }]));
-    expect(r).toEqual({ exito: true, bolsas: [{ id: '0', info: { Oferta: 'Datos' } }, { id: '3', info: { Oferta: 'Redes Sociales' } }] });
+    expect(r).toEqual({ exito: true, valor: [{ id: '0', info: { Oferta: 'Datos' } }, { id: '3', info: { Oferta: 'Redes Sociales' } }] });
   });
 
   it('a reply of only minute and SMS bags succeeds with no bags', () => {
-    expect(LeerBalanceOferta(respuesta([{ Oferta: 'MINUTOS' }, { Oferta: 'SMS' }]))).toEqual({ exito: true, bolsas: [] });
+    expect(LeerBalanceOferta(respuesta([{ Oferta: 'MINUTOS' }, { Oferta: 'SMS' }]))).toEqual({ exito: true, valor: [] });
   });
 
   it.each([
@@ -20,7 +21,7 @@ describe('reading a line balance', () => {
     ['a bag without offer', respuesta([{ Oferta: 'Datos' }, { Total_Datos: '1' }])],
     ['the local error reply', ebm('-1', 'Network Error')],
   ])('fails on %s', (_caso, r) => {
-    expect(LeerBalanceOferta(r)).toEqual({ exito: false, bolsas: [] });
+    expect(LeerBalanceOferta(r)).toEqual({ exito: false, mensaje: '' });
   });
 
   it.each([
@@ -55,7 +56,7 @@ describe('balance query over the mobile-line gateway', () => {
   it('sends the number alone, with the gateway credentials, and reads the bags', async () => {
     const r = await LlamarBalanceOferta('5591234567');
     expect(r.exito).toBe(true);
-    expect(r.bolsas.map((b) => [b.id, b.info.Oferta])).toEqual([['0', 'Datos'], ['1', 'Redes Sociales'], ['4', 'Streaming'], ['5', 'Datos de regalo']]);
+    expect(valorO(r, []).map((b) => [b.id, b.info.Oferta])).toEqual([['0', 'Datos'], ['1', 'Redes Sociales'], ['4', 'Streaming'], ['5', 'Datos de regalo']]);
     const [entrada] = e.s.entradasDiario().filter((x) => x.servicio === 'consultarBalanceOferta');
     expect(entrada.estado).toBe(200);
     expect(entrada.url).toContain('/sf/proxies/v1//GwAttBalanceManagementEBS/consultarBalanceOferta');
@@ -64,7 +65,7 @@ describe('balance query over the mobile-line gateway', () => {
 
   it('a gateway failure gives no bags', async () => {
     e.s.fijarFalla('consultarBalanceOferta', { modo: 'http500' });
-    expect(await LlamarBalanceOferta('5591234567')).toEqual({ exito: false, bolsas: [] });
-    expect(await LlamarBalanceOferta('5590000000')).toEqual({ exito: false, bolsas: [] });
+    expect(await LlamarBalanceOferta('5591234567')).toEqual({ exito: false, mensaje: '' });
+    expect(await LlamarBalanceOferta('5590000000')).toEqual({ exito: false, mensaje: '' });
   });
 });

@@ -2,6 +2,7 @@ import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorREST } from '../core/servicios/descriptores';
 import { DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { comoTexto, esObjeto, exitoEBM, leer } from '../core/servicios/Respuestas';
+import { fallido, logrado, type Resultado } from '../core/servicios/Resultado';
 import { TextosCelular as T } from './textosCelular';
 
 /** The balance query of one VynCel line. */
@@ -25,10 +26,8 @@ export interface EntradaBolsa {
   info: BolsaBalance;
 }
 
-export interface ResultadoBalance {
-  exito: boolean;
-  bolsas: EntradaBolsa[];
-}
+/** The bags of a line the screen lists. */
+export type ResultadoBalance = Resultado<EntradaBolsa[]>;
 
 /** The mobile-line gateway takes the message alone: no bus header in the body. */
 export function consultarBalanceOferta_Parametros(mensaje: MensajeBalanceOferta): ParametrosWSBase<MensajeBalanceOferta> {
@@ -43,15 +42,15 @@ const texto = comoTexto;
  */
 export function LeerBalanceOferta(respuesta: unknown): ResultadoBalance {
   const lista = leer(respuesta, 'SC_INT_AS_ConsultaConsumoDatos_Salida', 'ListaBolsas', 'Bolsas');
-  if (!exitoEBM(respuesta) || !Array.isArray(lista)) return { exito: false, bolsas: [] };
-  if (!lista.every((b) => esObjeto(b) && b.Oferta !== undefined && b.Oferta !== null)) return { exito: false, bolsas: [] };
+  if (!exitoEBM(respuesta) || !Array.isArray(lista)) return fallido();
+  if (!lista.every((b) => esObjeto(b) && b.Oferta !== undefined && b.Oferta !== null)) return fallido();
   const bolsas: EntradaBolsa[] = [];
   (lista as BolsaBalance[]).forEach((info, i) => {
     const oferta = texto(info.Oferta).toUpperCase();
     if (oferta === 'MINUTOS' || oferta === 'SMS') return;
     bolsas.push({ id: String(i), info });
   });
-  return { exito: true, bolsas };
+  return logrado(bolsas);
 }
 
 /** Queries the gateway for the bags of the line with that number; never throws. */
@@ -60,7 +59,7 @@ export async function LlamarBalanceOferta(msisdn: string): Promise<ResultadoBala
     const respuesta = await ServicioWS.CoonsultaWS(consultarBalanceOferta_Parametros({ SC_INT_AS_ConsultaConsumoDatos_Entrada: { Msisdn: msisdn } }));
     return LeerBalanceOferta(respuesta);
   } catch {
-    return { exito: false, bolsas: [] };
+    return fallido();
   }
 }
 
