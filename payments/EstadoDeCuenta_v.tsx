@@ -87,7 +87,7 @@ export function EstadoDeCuenta_v({ navigation }: Props) {
       });
       return;
     }
-    const { principal: primero, pasados: resto } = prepararListEdoCuenta(r.lst);
+    const { principal: primero, pasados: resto } = prepararListEdoCuenta(r.valor);
     if (!primero) return;
     setPrincipal(primero);
     setPasados(resto);
@@ -106,12 +106,12 @@ export function EstadoDeCuenta_v({ navigation }: Props) {
     const documento = await LlamarNuevoEdoCuentaPdf(numeroFactura);
     setCargando(false);
     descargando.current = false;
-    if (documento === undefined) {
+    if (!documento.exito) {
       MensajeSencillo(Mensajes.Pagos.descargarEdoCuentaNoDisponible, TipoMensaje.Error);
       return;
     }
     // A file that cannot be written or shown ends silently; the screen stays as it was.
-    await documentoPdf.guardarYMostrar(documento);
+    await documentoPdf.guardarYMostrar(documento.valor);
   }
 
   function btnSeleccionFactura(numeroFactura: string) {

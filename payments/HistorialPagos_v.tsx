@@ -58,7 +58,7 @@ export function HistorialPagos_v({ navigation }: Props) {
     setCargando(true);
     const r = await ConnsultarHistorialPagosSiebel();
     setCargando(false);
-    if (r.exito) setPagos(r.lst);
+    if (r.exito) setPagos(r.valor);
     // The empty texts alone would read as "no payments".
     else MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
   }

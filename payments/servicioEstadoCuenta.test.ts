@@ -13,11 +13,11 @@ const lista = (EstadoDeCuenta: unknown) => ({ ...ok, ConsultarEstadosDeCuentaOut
 
 describe('statement services', () => {
   it.each([
-    ['a list', lista([estado('A'), estado('B')]), { exito: true, lst: [estado('A'), estado('B')] }],
-    ['one record where the list should be (no statements)', lista(estado('A')), { exito: true, lst: [] }],
-    ['an empty list', lista([]), { exito: true, lst: [] }],
-    ['a reply without the list', { ...ok, ConsultarEstadosDeCuentaOutputMessage: { EstadoDeCuentaList: {} } }, { exito: false, lst: [] }],
-    ['another code', { ...lista([estado('A')]), EBMHeaderResponse: { ErrorNegocio: { CodigoError: '7' } } }, { exito: false, lst: [] }],
+    ['a list', lista([estado('A'), estado('B')]), { exito: true, valor: [estado('A'), estado('B')] }],
+    ['one record where the list should be (no statements)', lista(estado('A')), { exito: true, valor: [] }],
+    ['an empty list', lista([]), { exito: true, valor: [] }],
+    ['a reply without the list', { ...ok, ConsultarEstadosDeCuentaOutputMessage: { EstadoDeCuentaList: {} } }, { exito: false, mensaje: '' }],
+    ['another code', { ...lista([estado('A')]), EBMHeaderResponse: { ErrorNegocio: { CodigoError: '7' } } }, { exito: false, mensaje: '' }],
   ])('statement list: %s', async (_caso, respuesta, esperado) => {
     servidor().contestar({ cuerpo: JSON.stringify(respuesta) });
     expect(await LlamarEstadosDeCuenta()).toEqual(esperado);
@@ -32,7 +32,7 @@ describe('statement services', () => {
 
   it('asks the mobile-line gateway with the invoice number alone and no request header', async () => {
     servidor().contestar({ cuerpo: JSON.stringify({ ...ok, Cuenta: { Facturas: { Factura: [{ FacturaFormateada: 'JVBERi0=' }] } } }) });
-    expect(await LlamarNuevoEdoCuentaPdf('B1-9')).toBe('JVBERi0=');
+    expect(await LlamarNuevoEdoCuentaPdf('B1-9')).toEqual({ exito: true, valor: 'JVBERi0=' });
     const recibida = servidor().recibidas.at(-1)!;
     expect(recibida.url).toBe('/cel//GwBrmFacturaEBS/consultarFacturaEdoCuentaPdf');
     expect(JSON.parse(recibida.cuerpo)).toEqual({ Cuenta: { Facturas: { Factura: [{ NumeroFactura: 'B1-9' }] } } });
@@ -46,6 +46,6 @@ describe('statement services', () => {
     ['a document without the success code', { Cuenta: { Facturas: { Factura: [{ FacturaFormateada: 'JVBERi0=' }] } } }],
   ])('no document for %s', async (_caso, respuesta) => {
     servidor().contestar({ cuerpo: JSON.stringify(respuesta) });
-    expect(await LlamarNuevoEdoCuentaPdf('B1-9')).toBeUndefined();
+    expect(await LlamarNuevoEdoCuentaPdf('B1-9')).toEqual({ exito: false, mensaje: '' });
   });
 });

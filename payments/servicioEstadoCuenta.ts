@@ -3,6 +3,7 @@ import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorREST } from '../core/servicios/descriptores';
 import { DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { esObjeto, exitoEBM, leer, leerObjeto, leerRegistros, listaJSON, type EsquemaDe } from '../core/servicios/Respuestas';
+import { fallido, logrado, type Resultado } from '../core/servicios/Resultado';
 
 /** One statement of the account, as the bus lists it (all texts). */
 export interface EstadoDeCuenta {
@@ -78,10 +79,7 @@ export function consultarFacturaEdoCuentaPdf_Parametros<P extends object>(mensaj
   return descriptorREST('consultarFacturaEdoCuentaPdf', mensaje, { rutaEndPoing: '/GwBrmFacturaEBS/consultarFacturaEdoCuentaPdf', DESTINO_SERVICIO: DestinoConexion.VynCel });
 }
 
-export interface ResultadoEstadosDeCuenta {
-  exito: boolean;
-  lst: EstadoDeCuenta[];
-}
+export type ResultadoEstadosDeCuenta = Resultado<EstadoDeCuenta[]>;
 
 /** The account's statements in the bus's order. A single record where the list should be is no statements. */
 export async function LlamarEstadosDeCuenta(): Promise<ResultadoEstadosDeCuenta> {
@@ -91,8 +89,8 @@ export async function LlamarEstadosDeCuenta(): Promise<ResultadoEstadosDeCuenta>
     }),
   );
   const contenedor = leerObjeto(r, 'ConsultarEstadosDeCuentaOutputMessage', 'EstadoDeCuentaList');
-  if (!exitoEBM(r) || !contenedor || leer(contenedor, 'EstadoDeCuenta') === undefined) return { exito: false, lst: [] };
-  return { exito: true, lst: leerRegistros<EstadoDeCuenta>(listaJSON(contenedor.EstadoDeCuenta), ESQUEMA_ESTADO) };
+  if (!exitoEBM(r) || !contenedor || leer(contenedor, 'EstadoDeCuenta') === undefined) return fallido();
+  return logrado(leerRegistros<EstadoDeCuenta>(listaJSON(contenedor.EstadoDeCuenta), ESQUEMA_ESTADO));
 }
 
 /** The first statement that is not the open "Current Invoice" is the main one; the rest, in order, are past ones. */
@@ -102,14 +100,14 @@ export function prepararListEdoCuenta(lista: readonly EstadoDeCuenta[]): { princ
   return { principal, pasados };
 }
 
-/** The statement's PDF as Base64, or undefined when the gateway holds none. */
-export async function LlamarNuevoEdoCuentaPdf(numeroFactura: string): Promise<string | undefined> {
+/** The statement's PDF as Base64; a failure when the gateway holds none. */
+export async function LlamarNuevoEdoCuentaPdf(numeroFactura: string): Promise<Resultado<string>> {
   const r = await ServicioWS.CoonsultaWS(
     consultarFacturaEdoCuentaPdf_Parametros({ Cuenta: { Facturas: { Factura: [{ NumeroFactura: numeroFactura }] } } }),
   );
-  if (!exitoEBM(r)) return undefined;
+  if (!exitoEBM(r)) return fallido();
   const facturas = leer(r, 'Cuenta', 'Facturas', 'Factura');
   const primera: unknown = Array.isArray(facturas) ? facturas[0] : undefined;
   const documento = esObjeto(primera) ? primera.FacturaFormateada : undefined;
-  return typeof documento === 'string' && documento !== '' ? documento : undefined;
+  return typeof documento === 'string' && documento !== '' ? logrado(documento) : fallido();
 }
