@@ -6,6 +6,7 @@ import { Constantes } from '../core/constantes/Constantes';
 import { DestinoPago, FormatoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Parametros } from '../core/cuenta/solicitudesCuenta';
+import { FechasRecarga, LeerPrecioRecarga, LeerSaldosCorrientes, PagoOportuno } from '../core/lecturas/saldos';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
@@ -15,7 +16,7 @@ import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
 import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
 import { BaseDescripcionSaldos } from './BaseDescripcionSaldos';
-import { FinPaquetePrincipal, LeerPrecioRecarga, LeerSaldosCorrientes, MontoDeSaldo, PagoDeSaldo } from './saldos';
+import { MontoDeSaldo, PagoDeSaldo } from './saldos';
 import { TextosMenuPagos as T } from './textosMenuPagos';
 
 type Props = NativeStackScreenProps<ParamsPilaConSesion, 'RealizarPago'>;
@@ -39,14 +40,16 @@ export function RealizarPago_v({ navigation }: Props) {
   async function LlamarSaldosCorrientes(numeroCuenta: string, destino: DestinoPago) {
     const respuesta = await ServicioWS.CoonsultaWS(ConsultarSaldosCorrientesRest_Parametros({ ConsultarSaldosCorrientesRequest: { NumeroCuenta: numeroCuenta } }));
     setCargando(false);
-    const saldo = LeerSaldosCorrientes(respuesta);
+    // This screen takes the prompt-payment pair whenever its date is present, an empty one included.
+    const saldo = LeerSaldosCorrientes(respuesta, PagoOportuno.SiPresente);
     if (!saldo) return;
+    const fecha = FuncionesCadena.FechaFormatoddmmaaaa(saldo.fecha);
     if (destino === DestinoPago.Celular) {
       setSaldoCelular(saldo.saldo);
-      setFechaCelular(saldo.fecha);
+      setFechaCelular(fecha);
     } else {
       setSaldoVideo(saldo.saldo);
-      setFechaVideo(saldo.fecha);
+      setFechaVideo(fecha);
     }
   }
 
@@ -58,7 +61,7 @@ export function RealizarPago_v({ navigation }: Props) {
     setSaldoVideo(precio.saldo);
     setPrecioRecarga15(precio.precioRecarga15);
     setPrecioRecarga(precio.precioRecarga);
-    setFechaVideo(FuncionesCadena.FechaFormatoDiaddmmaaaa(FinPaquetePrincipal(cuenta.cuenta)));
+    setFechaVideo(FuncionesCadena.FechaFormatoDiaddmmaaaa(FechasRecarga(cuenta.cuenta).fin));
   }
 
   function LlamarSaldosGeneral() {

@@ -3,12 +3,12 @@
 import { DestinoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Parametros } from '../core/cuenta/solicitudesCuenta';
+import { LeerPrecioRecarga, LeerSaldosCorrientes, PagoOportuno } from '../core/lecturas/saldos';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { probarLectores, usarSandboxArbitrario } from '../core/servicios/pruebas/respuestas';
 import { ConsultarBilletera, ConsultarURLBilletera, type TarjetaBilletera } from './billetera';
 import { PagarConTarjeta } from './cadenaPago';
 import { datosDeOrden, LlamarGenerarOrdenPaypal } from './paypal';
-import { LeerPrecioRecarga, LeerSaldosCorrientes } from './saldos';
 import { LlamarCFDI, LlamarInfoFacturacion, LlamarRegimenFiscal } from './servicioDatosFiscales';
 import { LlamarEstadosDeCuenta, LlamarNuevoEdoCuentaPdf } from './servicioEstadoCuenta';
 import { ConnsultarHistorialPagosSiebel } from './servicioHistorialPagos';
@@ -33,7 +33,7 @@ describe('payment and billing readers', () => {
     { nombre: 'payment history', cuenta: POSPAGO, llamar: ConnsultarHistorialPagosSiebel },
     { nombre: 'statements', cuenta: POSPAGO, llamar: LlamarEstadosDeCuenta },
     { nombre: 'statement PDF', cuenta: POSPAGO, llamar: () => LlamarNuevoEdoCuentaPdf('F-2024-02') },
-    { nombre: 'current balances', cuenta: POSPAGO, llamar: async () => LeerSaldosCorrientes(await ServicioWS.CoonsultaWS(ConsultarSaldosCorrientesRest_Parametros({ ConsultarSaldosCorrientesRequest: { NumeroCuenta: cuenta() } }))) },
+    { nombre: 'current balances', cuenta: POSPAGO, llamar: async () => LeerSaldosCorrientes(await ServicioWS.CoonsultaWS(ConsultarSaldosCorrientesRest_Parametros({ ConsultarSaldosCorrientesRequest: { NumeroCuenta: cuenta() } })), PagoOportuno.SiPresente) },
     { nombre: 'recharge price', cuenta: PREPAGO, llamar: async () => LeerPrecioRecarga(await ServicioWS.CoonsultaWS(CosultarPrecioRecargaRest_Parametros({ Recarga_consultaPrecioRecarga_Entrada: { NUMCUENTA: cuenta() } }))) },
     { nombre: 'wallet', cuenta: SIN_CRM, llamar: () => ConsultarBilletera(cuenta()) },
     { nombre: 'add-card page address', cuenta: SIN_CRM, llamar: () => ConsultarURLBilletera(DestinoPago.Video) },

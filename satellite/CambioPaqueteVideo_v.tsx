@@ -97,9 +97,7 @@ export function CambioPaqueteVideo_v({ navigation }: Props) {
     // A price that is missing, zero or no plain decimal is a failed query, never a change at $0.00.
     const precio = await new Promise<number | undefined>((listo) => {
       if (prepago || esAccessANuviPlus(paqueteActual, paquete.Nombre)) {
-        void ConsultaPrecioRecarga((exito, respuesta) =>
-          listo(exito ? LeerPrecio((respuesta?.Recarga_consultaPrecioRecarga_Salida as Record<string, unknown>)?.PRECIO_RECARGA) : undefined),
-        );
+        void ConsultaPrecioRecarga((exito, respuesta) => listo(exito ? LeerPrecio(respuesta?.precioRecarga) : undefined));
       } else {
         void ConsultaPrecioPospago(paquete.Nombre, (exito, p) => listo(exito ? LeerPrecio(p) : undefined));
       }

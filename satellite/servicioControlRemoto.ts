@@ -6,10 +6,11 @@ import { Constantes } from '../core/constantes/Constantes';
 import { TipoSenal } from '../core/constantes/enumeraciones';
 import { ConsultaTI_IRDPS_Parametros, CosultarPrecioRecargaRest_Parametros, RespuestaTarjetas } from '../core/cuenta/solicitudesCuenta';
 import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { LeerPrecioRecarga } from '../core/lecturas/saldos';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorREST } from '../core/servicios/descriptores';
 import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { comoLista, exitoEBM, leer, leerRegistros, leerTexto, respuestaSOAP, sinErrorDeBus, type EsquemaDe } from '../core/servicios/Respuestas';
+import { comoLista, leer, leerRegistros, leerTexto, respuestaSOAP, sinErrorDeBus, type EsquemaDe } from '../core/servicios/Respuestas';
 import {
   AltaSolicitud,
   AltaSolicitudDeServicioWebPS_Parametros,
@@ -137,8 +138,8 @@ export async function llamarSaldoPrepago(): Promise<ResultadoSaldo> {
   const r = await ServicioWS.CoonsultaWS(
     CosultarPrecioRecargaRest_Parametros({ Recarga_consultaPrecioRecarga_Entrada: { NUMCUENTA: SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL } }),
   );
-  const saldo = leerTexto(r, 'Recarga_consultaPrecioRecarga_Salida', 'SALDO') ?? '';
-  if (exitoEBM(r) && LeerSaldo(saldo) !== undefined) return { exito: true, mensaje: '', saldo };
+  const saldo = LeerPrecioRecarga(r)?.saldo ?? '';
+  if (LeerSaldo(saldo) !== undefined) return { exito: true, mensaje: '', saldo };
   return { exito: false, mensaje: Mensajes.MensajeGenericoIntenteMasTarde, saldo };
 }
 

@@ -1,6 +1,7 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import { iniciarSesionPrueba } from '../shell/pruebas/sesion';
+import { diaDemo } from '../sandbox/nucleo/fechasDemo';
 import {
   ConsultaOrdenModificacion,
   ConsultaPrecioPaquetePS_Parametros,
@@ -62,8 +63,7 @@ describe('package list and prices', () => {
   it('reads the recharge price reply and the prepaid recharge count', async () => {
     await iniciarSesionPrueba(...PREPAGO);
     const precio = await new Promise<unknown[]>((ok) => void ConsultaPrecioRecarga((...a) => ok(a)));
-    expect(precio[0]).toBe(true);
-    expect((precio[1] as { Recarga_consultaPrecioRecarga_Salida: { PRECIO_RECARGA: string } }).Recarga_consultaPrecioRecarga_Salida.PRECIO_RECARGA).toBeTruthy();
+    expect(precio).toEqual([true, { saldo: '-50.00', precioRecarga: '299.00', precioRecarga15: '159.00', finRecarga: `${diaDemo(11)}T00:00:00` }]);
     expect(await LLamarDatosGeneralesCuenta()).toBe('3');
     s().fijarFalla('ConsultaDatosGeneralesRest', { modo: 'http500' });
     expect(await LLamarDatosGeneralesCuenta()).toBe('');

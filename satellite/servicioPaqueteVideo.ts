@@ -5,10 +5,11 @@ import { Constantes } from '../core/constantes/Constantes';
 import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
 import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Parametros } from '../core/cuenta/solicitudesCuenta';
+import { LeerPrecioRecarga, LeerSaldosCorrientes, PagoOportuno, type PrecioRecargaLeido } from '../core/lecturas/saldos';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorREST, descriptorSOAP } from '../core/servicios/descriptores';
 import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { comoLista, exitoEBM, leer, leerObjeto, leerRegistro, leerTexto, respuestaSOAP, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
+import { comoLista, leer, leerObjeto, leerTexto, respuestaSOAP, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
 import { AltaSolicitudDeServicioWebPS_Parametros, RespuestaSolicitud, type SolicitudDeServicio } from '../core/solicitudes/SolicitudDeServicio';
 import { Mensajes } from '../core/textos/Mensajes';
 import { camposSolicitudDeCuenta } from '../core/solicitudes/camposCuenta';
@@ -94,14 +95,12 @@ export async function LLamarDatosGeneralesCuenta(): Promise<string> {
   return leerTexto(r, 'respuesta') === '0' ? comoTexto(leer(r, 'NUM_RECARGA_NUVI')) : '';
 }
 
-/** The recharge price reply, when it reports success and holds its output record. */
-export async function ConsultaPrecioRecarga(callback: (exito: boolean, respuesta?: Record<string, unknown>) => void): Promise<void> {
+/** The recharge-price record, when the reply reports success and holds it. */
+export async function ConsultaPrecioRecarga(callback: (exito: boolean, precio?: PrecioRecargaLeido) => void): Promise<void> {
   const r = await ServicioWS.CoonsultaWS(CosultarPrecioRecargaRest_Parametros({ Recarga_consultaPrecioRecarga_Entrada: { NUMCUENTA: cuenta().NUMERO_CUENTA_SIEBEL } }));
-  const salida = leerObjeto(r, 'Recarga_consultaPrecioRecarga_Salida');
-  // An error code with the record beside it is still a failure. The amounts
-  // as text (a number written out); one of another kind is absent.
-  const precios = { SALDO: 'comoTexto', PRECIO_RECARGA: 'comoTexto', PRECIO_RECARGA_15: 'comoTexto', FIN_RECARGA: 'texto' } as const;
-  if (salida && exitoEBM(r)) callback(true, { Recarga_consultaPrecioRecarga_Salida: leerRegistro(salida, precios, { soloNombrados: true }) });
+  // An error code with the record beside it is still a failure.
+  const precio = LeerPrecioRecarga(r);
+  if (precio) callback(true, precio);
   else callback(false);
 }
 
@@ -124,9 +123,10 @@ export async function ConsultaPrecioPospago(nombre: string, callback: (exito: bo
 /** The amount owed on the account; `exito` false when the balance query failed or its amount cannot be read. */
 export async function LlamarSaldosCorrientes(): Promise<{ exito: boolean; saldo: number }> {
   const r = await ServicioWS.CoonsultaWS(ConsultarSaldosCorrientesRest_Parametros({ ConsultarSaldosCorrientesRequest: { NumeroCuenta: cuenta().NUMERO_CUENTA_SIEBEL } }));
-  if (!exitoEBM(r)) return { exito: false, saldo: 0 };
+  // The total owed: a prompt-payment amount is no measure of the debt.
+  const leido = LeerSaldosCorrientes(r, PagoOportuno.Nunca);
   // An empty or unreadable amount is no proof of "nothing owed".
-  const texto = comoTexto(leer(r, 'SaldosCorrientesEBO', 'SaldoTotal')).trim();
+  const texto = leido?.saldo.trim() ?? '';
   const saldo = texto === '' ? Number.NaN : Number(texto);
   return Number.isFinite(saldo) ? { exito: true, saldo } : { exito: false, saldo: 0 };
 }

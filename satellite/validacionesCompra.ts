@@ -9,10 +9,11 @@ import { EstadoProceso, FormatoPago } from '../core/constantes/enumeraciones';
 import { ReleerCuenta, TieneRecargaVigente } from '../core/cuenta/ReleerCuenta';
 import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultaTI_IRDPS_Parametros, CosultarPrecioRecargaRest_Parametros, RespuestaTarjetas } from '../core/cuenta/solicitudesCuenta';
+import { LeerPrecioRecarga } from '../core/lecturas/saldos';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorSOAP } from '../core/servicios/descriptores';
 import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { comoLista, exitoEBM, leer, leerRegistros, sinErrorDeBus, tieneEBMHeaderResponse, type EsquemaDe } from '../core/servicios/Respuestas';
+import { comoLista, leer, leerRegistros, sinErrorDeBus, tieneEBMHeaderResponse, type EsquemaDe } from '../core/servicios/Respuestas';
 import { Mensajes } from '../core/textos/Mensajes';
 import { LeerSaldo } from '../core/utilidades/importes';
 import type { EventoPpe } from '../shell/navegacion/parametros';
@@ -138,12 +139,13 @@ async function LlamarSaldoPrepago(c: Corrida): Promise<void> {
     CosultarPrecioRecargaRest_Parametros({ Recarga_consultaPrecioRecarga_Entrada: { NUMCUENTA: SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL } }),
   );
   if (!c.vigente) return;
-  if (!exitoEBM(r)) {
+  const precio = LeerPrecioRecarga(r);
+  if (!precio) {
     c.mensaje = generico();
     c.terminar('saldoPrepago', false);
     return;
   }
-  c.saldo = comoTexto(leer(r, 'Recarga_consultaPrecioRecarga_Salida', 'SALDO'));
+  c.saldo = precio.saldo;
   const legible = LeerSaldo(c.saldo) !== undefined;
   if (!legible) c.mensaje = generico();
   c.terminar('saldoPrepago', legible);

@@ -6,6 +6,7 @@ import { Constantes, PaisOrigen } from '../core/constantes/Constantes';
 import { FormatoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Parametros } from '../core/cuenta/solicitudesCuenta';
+import { CuentaSaldoPospago, FechasRecarga, LeerPrecioRecarga, LeerSaldosCorrientes, PagoOportuno } from '../core/lecturas/saldos';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { Mensajes } from '../core/textos/Mensajes';
 import { AnimacionCargando } from '../ui/AnimacionCargando';
@@ -16,12 +17,8 @@ import { ImagenesInicio } from '../ui/iconos/ImagenesInicio';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { ConsultarAvatarActual, ConsultarCatalogoAvatares, imagenDeAvatar, type EntradaCatalogoAvatar } from './avatares';
 import {
-  CuentaSaldoPospago,
   DiasRestantes,
   FechaRecargaMostrada,
-  FechasRecarga,
-  LeerPrecioRecarga,
-  LeerSaldosPospago,
   NombreSaludo,
   NumeroCuentaMostrado,
   PagoDesdeInicio,
@@ -83,7 +80,7 @@ export function Inicio_v() {
     const respuesta = await ServicioWS.CoonsultaWS(descriptor);
     setCargando(false);
     setRefrescando(false);
-    const leido = LeerSaldosPospago(respuesta);
+    const leido = LeerSaldosCorrientes(respuesta, PagoOportuno.SiNoVacio);
     if (!leido) {
       // The payment keeps the values of the last query that succeeded.
       setTextoSaldo(T.noDisponible);

@@ -1,15 +1,12 @@
 import { DestinoPago, EstructuraPago, TipoInfoPago } from '../core/constantes/enumeraciones';
-import type { AssetCRM, ComponenteInstancia, CuentaVyn, InstanciaServicio } from '../core/cuenta/RegistrosCuenta';
+import type { AssetCRM, CuentaVyn } from '../core/cuenta/RegistrosCuenta';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { respuestaCuenta } from '../core/cuenta/pruebas/fixtures';
 import { DomicilioActual } from './datosCuenta';
+import { CuentaSaldoPospago } from '../core/lecturas/saldos';
 import {
-  CuentaSaldoPospago,
   DiasRestantes,
   FechaRecargaMostrada,
-  FechasRecarga,
-  LeerPrecioRecarga,
-  LeerSaldosPospago,
   NumeroCuentaMostrado,
   PagoDesdeInicio,
   PaquetesCuenta,
@@ -64,34 +61,7 @@ describe('account numbers', () => {
   });
 });
 
-const ok = { EBMHeaderResponse: { ErrorNegocio: { CodigoError: '0' } } };
-
-describe('postpaid balance reply', () => {
-  const saldos = (FechaPagoOportuno: unknown) => ({
-    ...ok,
-    SaldosCorrientesEBO: { SaldoTotal: '1234.50', FechaPagoOportuno, SaldoTotalPagoOportuno: '1100.00' },
-    SaldosPorFacturarEBO: { FechaProximoCorte: '2024-03-15T00:00:00' },
-  });
-
-  it.each([
-    ['a prompt-payment date', '2024-03-10T00:00:00', { saldo: '1100.00', fecha: '2024-03-10T00:00:00' }],
-    ['an empty prompt-payment date', '', { saldo: '1234.50', fecha: '2024-03-15T00:00:00' }],
-    ['a null prompt-payment date', null, { saldo: '1234.50', fecha: '2024-03-15T00:00:00' }],
-    ['no prompt-payment date', undefined, { saldo: '1234.50', fecha: '2024-03-15T00:00:00' }],
-  ])('%s', (_caso, fecha, leido) => {
-    expect(LeerSaldosPospago(saldos(fecha))).toEqual(leido);
-  });
-
-  it.each([
-    ['an error code', { ...saldos(''), EBMHeaderResponse: { ErrorNegocio: { CodigoError: '1' } } }],
-    ['a local error', { EBMHeaderResponse: { ErrorNegocio: { CodigoError: '-1' } } }],
-    ['no current balances', { ...ok, SaldosPorFacturarEBO: {} }],
-    ['no cut-off record', { ...ok, SaldosCorrientesEBO: {} }],
-    ['a text', 'Mantenimiento'],
-  ])('%s reads as a failure', (_caso, respuesta) => {
-    expect(LeerSaldosPospago(respuesta)).toBeUndefined();
-  });
-
+describe('balance text', () => {
   it.each([
     ['a text amount', '1234.50', '$1,234.50 MXN'],
     ['a number', 99, '$99.00 MXN'],
@@ -105,44 +75,9 @@ describe('postpaid balance reply', () => {
   ])('the balance text of %s', (_caso, monto, esperado) => {
     expect(TextoMonto(monto)).toBe(esperado);
   });
-
-  it('the recharge price needs its record as well as code "0"', () => {
-    expect(LeerPrecioRecarga({ ...ok, Recarga_consultaPrecioRecarga_Salida: { SALDO: '-50.00', PRECIO_RECARGA: '299.00', PRECIO_RECARGA_15: '159.00' } })).toEqual({
-      saldo: '-50.00',
-      precioRecarga: '299.00',
-      precioRecarga15: '159.00',
-    });
-    expect(LeerPrecioRecarga(ok)).toBeUndefined();
-  });
 });
 
 describe('prepaid recharge dates', () => {
-  const componente = (ProductCategory: string, EffectiveStartDate: string, EffectiveEndDate: string): ComponenteInstancia => ({ ProductCategory, EffectiveStartDate, EffectiveEndDate });
-  const instancia = (SlaveHierarchy: string, ServiceProductType: string, componentes: ComponenteInstancia[]): InstanciaServicio => ({
-    SlaveHierarchy,
-    ServiceProductType,
-    StatusCode: 'Desconectado',
-    ListOfInstanceComponent: { InstanceComponent: componentes },
-  });
-  const cuenta = (instancias: InstanciaServicio[]): CuentaVyn => ({ ListOfServiceInstance: { ServiceInstance: instancias } });
-
-  it('the last main-package component of a master video instance wins, whatever its status', () => {
-    const c = cuenta([
-      instancia('Master', 'VIDEO', [componente('Paquete Principal', '2024-01-01T00:00:00', '2024-01-31T00:00:00'), componente('Adicional', 'x', 'y')]),
-      instancia('Slave', 'VIDEO', [componente('Paquete Principal', 'esclava', 'esclava')]),
-      instancia('Master', 'DATOS', [componente('Paquete Principal', 'datos', 'datos')]),
-      instancia('Master', 'VIDEO', [componente('Paquete Principal', '2024-03-01T00:00:00', '2024-03-31T00:00:00')]),
-    ]);
-    expect(FechasRecarga(c)).toEqual({ inicio: '2024-03-01T00:00:00', fin: '2024-03-31T00:00:00' });
-  });
-
-  it.each([
-    ['no main package', cuenta([instancia('Master', 'VIDEO', [componente('Adicional', 'a', 'b')])])],
-    ['no account', undefined],
-  ])('%s: empty dates', (_caso, c) => {
-    expect(FechasRecarga(c)).toEqual({ inicio: '', fin: '' });
-  });
-
   const ahora = new Date(2024, 2, 17, 15, 0, 0);
   it.each([
     ['ten days and a half ahead', '2024-03-28T03:00:00', 10],

@@ -1,12 +1,11 @@
 import { DestinoPago, EstructuraPago, TipoInfoPago, type tipoPago } from '../core/constantes/enumeraciones';
-import type { CuentaVyn } from '../core/cuenta/RegistrosCuenta';
 import { comoTexto, type SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { exitoEBM, leer, leerObjeto, leerTexto, listaJSON } from '../core/servicios/Respuestas';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { TextosInicio as T } from './textosInicio';
 
 // What the home screen shows and hands on, computed from the account and the
-// balance replies. Pure, so the rules are tested without the screen.
+// balance replies (read by core/lecturas/saldos). Pure, so the rules are
+// tested without the screen.
 
 /** The satellite customer's name, else the CRM contact's first name. */
 export function NombreSaludo(s: SingletonVyn): string {
@@ -33,49 +32,6 @@ export function NumeroCuentaMostrado(s: SingletonVyn): string {
   return s.TIENE_CELULAR && !s.TIENE_SATELITAL ? s.NUMERO_CUENTA_SALESFORCE : s.NUMERO_CUENTA_SIEBEL;
 }
 
-/** The account number the postpaid balance is asked for. */
-export function CuentaSaldoPospago(s: SingletonVyn): string {
-  return s.TIENE_SATELITAL || s.TIENE_INTERNET || s.TIENE_PLUS ? s.NUMERO_CUENTA_SIEBEL : s.NUMERO_CUENTA_SALESFORCE;
-}
-
-export interface SaldoPospago {
-  /** The amount as text ("" when the reply has no readable one), for the payment screen too. */
-  saldo: string;
-  /** The date text ("" when it has none). */
-  fecha: string;
-}
-
-/**
- * The amount and date of a current-balances reply: the prompt-payment pair
- * when the reply gives a prompt-payment date, else the total and the next
- * cut-off. Undefined for a failed reply or one without both records.
- */
-export function LeerSaldosPospago(respuesta: unknown): SaldoPospago | undefined {
-  if (!exitoEBM(respuesta)) return undefined;
-  const corrientes = leerObjeto(respuesta, 'SaldosCorrientesEBO');
-  const porFacturar = leerObjeto(respuesta, 'SaldosPorFacturarEBO');
-  if (!corrientes || !porFacturar) return undefined;
-  // A member of another kind is absent: a prompt-payment date that is not a text is none.
-  const oportuno = leerTexto(corrientes, 'FechaPagoOportuno');
-  if (oportuno) return { saldo: comoTexto(corrientes.SaldoTotalPagoOportuno), fecha: oportuno };
-  return { saldo: comoTexto(corrientes.SaldoTotal), fecha: leerTexto(porFacturar, 'FechaProximoCorte') ?? '' };
-}
-
-/** Amounts as text ("" when the reply has no readable one). */
-export interface PrecioRecargaLeido {
-  saldo: string;
-  precioRecarga: string;
-  precioRecarga15: string;
-}
-
-/** The recharge-price record of a successful reply, or undefined. */
-export function LeerPrecioRecarga(respuesta: unknown): PrecioRecargaLeido | undefined {
-  if (!exitoEBM(respuesta)) return undefined;
-  const salida = leerObjeto(respuesta, 'Recarga_consultaPrecioRecarga_Salida');
-  if (!salida) return undefined;
-  return { saldo: comoTexto(salida.SALDO), precioRecarga: comoTexto(salida.PRECIO_RECARGA), precioRecarga15: comoTexto(salida.PRECIO_RECARGA_15) };
-}
-
 /** A back-end amount as money text; "ND" when the reply carries no usable amount (never "$ MXN" or a zero). */
 export function TextoMonto(monto: unknown): string {
   const n = typeof monto === 'number' ? monto : typeof monto === 'string' && monto.trim() !== '' ? Number(monto) : NaN;
@@ -85,21 +41,6 @@ export function TextoMonto(monto: unknown): string {
 /** A back-end date text ("" when it is none). */
 export function TextoFecha(fecha: unknown): string {
   return FuncionesCadena.FechaFormatoddmmaaaa(typeof fecha === 'string' ? fecha : '');
-}
-
-/** Start and end of the main package of the master video instances; the last such component wins. */
-export function FechasRecarga(cuenta: CuentaVyn | undefined): { inicio: string; fin: string } {
-  let inicio = '';
-  let fin = '';
-  for (const instancia of listaJSON(leer(cuenta, 'ListOfServiceInstance', 'ServiceInstance'))) {
-    if (instancia.SlaveHierarchy !== 'Master' || instancia.ServiceProductType !== 'VIDEO') continue;
-    for (const c of listaJSON(leer(instancia, 'ListOfInstanceComponent', 'InstanceComponent'))) {
-      if (c.ProductCategory !== 'Paquete Principal') continue;
-      inicio = comoTexto(c.EffectiveStartDate);
-      fin = comoTexto(c.EffectiveEndDate);
-    }
-  }
-  return { inicio, fin };
 }
 
 /** Whole days from now to the end date; 0 for an unreadable or past date. */

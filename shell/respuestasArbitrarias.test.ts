@@ -3,10 +3,10 @@
 // its kind or absent.
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Parametros } from '../core/cuenta/solicitudesCuenta';
+import { CuentaSaldoPospago, LeerPrecioRecarga, LeerSaldosCorrientes, PagoOportuno } from '../core/lecturas/saldos';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { primerInforme, probarLectores, usarSandboxArbitrario } from '../core/servicios/pruebas/respuestas';
 import { AsignarAvatar, ConsultarAvatarActual, ConsultarCatalogoAvatares } from './avatares';
-import { CuentaSaldoPospago, LeerPrecioRecarga, LeerSaldosPospago } from './datosInicio';
 import { LlamarLineUp, LlamarSaldo } from './servicioMiPaquete';
 import { ProcesarInicioDeSesion } from './sesion/ProcesarInicioDeSesion';
 
@@ -37,8 +37,9 @@ describe('sign-in, home and account readers', () => {
       nombre: 'home postpaid balance',
       cuenta: CUENTAS.pospago,
       llamar: async () =>
-        LeerSaldosPospago(
+        LeerSaldosCorrientes(
           await ServicioWS.CoonsultaWS(ConsultarSaldosCorrientesRest_Parametros({ ConsultarSaldosCorrientesRequest: { NumeroCuenta: CuentaSaldoPospago(SingletonVyn.Instancia) } })),
+          PagoOportuno.SiNoVacio,
         ),
     },
     {

@@ -2,6 +2,7 @@ import { FormatoPago } from '../core/constantes/enumeraciones';
 import type { AssetCRM, ComponenteInstancia, InstanciaServicio } from '../core/cuenta/RegistrosCuenta';
 import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Parametros } from '../core/cuenta/solicitudesCuenta';
+import { CuentaSaldoPospago, LeerPrecioRecarga, LeerSaldosCorrientes, PagoOportuno } from '../core/lecturas/saldos';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorREST } from '../core/servicios/descriptores';
 import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
@@ -55,19 +56,13 @@ const SIN_SALDO: TarjetaSaldo = { saldo: T.noDisponible, fecha: T.noDisponible }
 /** The postpaid balance, or for a prepaid account its balance and recharge end; "ND" for both when the query fails. */
 export async function LlamarSaldo(sVyn: SingletonVyn = SingletonVyn.Instancia): Promise<TarjetaSaldo> {
   if (sVyn.FORMATO_PAGO === FormatoPago.Pospago) {
-    const NumeroCuenta = sVyn.TIENE_SATELITAL || sVyn.TIENE_INTERNET || sVyn.TIENE_PLUS ? sVyn.NUMERO_CUENTA_SIEBEL : sVyn.NUMERO_CUENTA_SALESFORCE;
-    const r = await ServicioWS.CoonsultaWS(ConsultarSaldosCorrientesRest_Parametros({ ConsultarSaldosCorrientesRequest: { NumeroCuenta } }));
-    if (!exitoEBM(r)) return SIN_SALDO;
-    const oportuna = comoTexto(leer(r, 'SaldosCorrientesEBO', 'FechaPagoOportuno'));
-    const saldo = oportuna
-      ? comoTexto(leer(r, 'SaldosCorrientesEBO', 'SaldoTotalPagoOportuno'))
-      : comoTexto(leer(r, 'SaldosCorrientesEBO', 'SaldoTotal'));
-    const fecha = oportuna || comoTexto(leer(r, 'SaldosPorFacturarEBO', 'FechaProximoCorte'));
-    return conSaldo(saldo, FuncionesCadena.FechaFormatoddmmaaaa(fecha));
+    const r = await ServicioWS.CoonsultaWS(ConsultarSaldosCorrientesRest_Parametros({ ConsultarSaldosCorrientesRequest: { NumeroCuenta: CuentaSaldoPospago(sVyn) } }));
+    const leido = LeerSaldosCorrientes(r, PagoOportuno.SiNoVacio);
+    return leido ? conSaldo(leido.saldo, FuncionesCadena.FechaFormatoddmmaaaa(leido.fecha)) : SIN_SALDO;
   }
   const r = await ServicioWS.CoonsultaWS(CosultarPrecioRecargaRest_Parametros({ Recarga_consultaPrecioRecarga_Entrada: { NUMCUENTA: sVyn.NUMERO_CUENTA_SIEBEL } }));
-  if (!exitoEBM(r)) return SIN_SALDO;
-  return conSaldo(comoTexto(leer(r, 'Recarga_consultaPrecioRecarga_Salida', 'SALDO')), comoTexto(leer(r, 'Recarga_consultaPrecioRecarga_Salida', 'FIN_RECARGA')));
+  const leido = LeerPrecioRecarga(r);
+  return leido ? conSaldo(leido.saldo, leido.finRecarga) : SIN_SALDO;
 }
 
 // A reply without a usable amount is shown as unavailable, never as zero.

@@ -5,6 +5,7 @@ import { cambiarAjustes, iniciarServidorPrueba, type ServidorPrueba } from './pr
 import { RespuestaErrorLocal } from './RespuestaErrorLocal';
 import {
   comoLista,
+  comoTexto,
   exitoClicToCall,
   exitoCRM,
   exitoEBM,
@@ -83,6 +84,31 @@ describe('readers', () => {
   it('a JSON list is read as it came: one record where a list is expected is no entries', () => {
     expect(listaJSON([{ a: 1 }])).toEqual([{ a: 1 }]);
     expect(listaJSON({ a: 1 })).toEqual([]);
+  });
+
+  // Columns: the value, then its text by default, text only, as JSON, in capitals.
+  it.each<[string, unknown, string, string, string, string]>([
+    ['a text', 'Activo', 'Activo', 'Activo', 'Activo', 'ACTIVO'],
+    ['an empty text', '', '', '', '', ''],
+    ['a number', 149.5, '149.5', '', '149.5', '149.5'],
+    ['zero', 0, '0', '', '0', '0'],
+    ['NaN', Number.NaN, '', '', 'null', ''],
+    ['infinity', Infinity, '', '', 'null', ''],
+    ['a boolean', true, '', '', 'true', ''],
+    ['a record', { a: 'x' }, '', '', '{"a":"x"}', ''],
+    ['a list', ['x'], '', '', '["x"]', ''],
+    ['null', null, '', '', '', ''],
+    ['absent', undefined, '', '', '', ''],
+  ])('comoTexto of %s', (_n, valor, comun, soloTexto, json, mayusculas) => {
+    expect(comoTexto(valor)).toBe(comun);
+    expect(comoTexto(valor, { soloTexto: true })).toBe(soloTexto);
+    expect(comoTexto(valor, { comoJSON: true })).toBe(json);
+    expect(comoTexto(valor, { mayusculas: true })).toBe(mayusculas);
+  });
+
+  it('comoTexto upper-cases a text only: "con recarga" matches, a number stays digits', () => {
+    expect(comoTexto('con recarga', { soloTexto: true, mayusculas: true })).toBe('CON RECARGA');
+    expect(comoTexto(12, { soloTexto: true, mayusculas: true })).toBe('');
   });
 });
 

@@ -126,10 +126,29 @@ export function exitoSOAP(respuesta: unknown, elemento: string, campo: string, e
 // list). A reader hands a screen a member only when it has the kind the screen
 // reads; one of another kind is absent, exactly as if the reply lacked it.
 
-/** A reply value as text: a text as it is, a finite number written out, anything else "". */
-export function comoTexto(valor: unknown): string {
+export interface OpcionesTexto {
+  /** Only a text counts: a number reads as "" like any other kind (names, dates, texts shown as they came). */
+  soloTexto?: boolean;
+  /** Any other value written out as JSON, absent and null as "" (values that are texts by contract, such as remote configuration). */
+  comoJSON?: boolean;
+  /** The text in capitals, for codes and states compared whatever their letter case. */
+  mayusculas?: boolean;
+}
+
+/**
+ * A value as text: a text as it is, a finite number written out (amounts
+ * and codes a back end may write either way), anything else "". The options
+ * narrow or widen what counts and upper-case the result.
+ */
+export function comoTexto(valor: unknown, opciones: OpcionesTexto = {}): string {
+  const texto = textoDeValor(valor, opciones);
+  return opciones.mayusculas ? texto.toUpperCase() : texto;
+}
+
+function textoDeValor(valor: unknown, { soloTexto, comoJSON }: OpcionesTexto): string {
   if (typeof valor === 'string') return valor;
-  if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
+  if (comoJSON) return valor === undefined || valor === null ? '' : JSON.stringify(valor);
+  if (!soloTexto && typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
   return '';
 }
 

@@ -1,5 +1,6 @@
 import { SingletonVyn } from '../../core/cuenta/SingletonVyn';
-import { DiasRestantes, FechasRecarga } from '../../shell/datosInicio';
+import { FechasRecarga } from '../../core/lecturas/saldos';
+import { DiasRestantes } from '../../shell/datosInicio';
 import { iniciarSesionPrueba } from '../../shell/pruebas/sesion';
 import { usarSandbox } from '../pruebas';
 import { diaDemo, resolverFechasDemo } from './fechasDemo';
