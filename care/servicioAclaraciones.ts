@@ -5,12 +5,11 @@ import { leerBase64 as leerBase64Plataforma, type ArchivoElegido } from '../core
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorREST } from '../core/servicios/descriptores';
 import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { leerTexto, respuestaSOAP } from '../core/servicios/Respuestas';
 import {
   AltaSolicitud,
   AltaSolicitudDeServicioWebPS_Parametros,
   ConsultarSolicitudes,
-  RespuestaSolicitud,
+  LeerAltaSolicitud,
   type SolicitudDeServicio,
 } from '../core/solicitudes/SolicitudDeServicio';
 import { Mensajes } from '../core/textos/Mensajes';
@@ -139,10 +138,9 @@ export async function GenerarAclaracion(
   if (!esContenidoPDF(contenido)) return { ...fallo(T.archivoNoPDF), archivoRechazado: true };
   const cuenta = SingletonVyn.Instancia;
   const r = await ServicioWS.ConsultaSOAP(AltaSolicitudDeServicioWebPS_Parametros(solicitudAclaracion(cuenta)));
-  const alta = respuestaSOAP(r, RespuestaSolicitud.alta);
-  const numero = leerTexto(alta, 'NumeroSolicitud') ?? '';
+  const { resultado, numero } = LeerAltaSolicitud(r);
   // Without a request number nothing was filed that the subscriber could follow.
-  if (leerTexto(alta, 'resultado') !== '0' || numero === '') return fallo(Mensajes.MensajeGenericoIntenteMasTarde);
+  if (resultado !== '0' || numero === '') return fallo(Mensajes.MensajeGenericoIntenteMasTarde);
   // The claim stands whatever becomes of its mail.
   await ServicioWS.CoonsultaWS(EnviarEmail_Parametros(correoAclaracion(cuenta, numero, { name: archivo.name }, contenido)));
   return { blExito: true, mensaje: numero };

@@ -14,7 +14,7 @@ import { comoLista, leer, leerRegistros, leerTexto, respuestaSOAP, sinErrorDeBus
 import {
   AltaSolicitud,
   AltaSolicitudDeServicioWebPS_Parametros,
-  RespuestaSolicitud,
+  LeerAltaSolicitud,
   type CompraControlRemoto,
   type SolicitudDeServicio,
 } from '../core/solicitudes/SolicitudDeServicio';
@@ -182,9 +182,8 @@ export async function compraControlRemoto(direccion: DireccionEnvio, oficina: Of
   const fallo = { exito: false, mensaje: Mensajes.MensajeGenericoIntenteMasTarde };
   try {
     const r = await ServicioWS.ConsultaSOAP(AltaSolicitudDeServicioWebPS_Parametros(solicitudCompraControl(direccion, oficina, compra)));
-    const cuerpo = respuestaSOAP(r, RespuestaSolicitud.alta);
-    if (leerTexto(cuerpo, 'resultado') !== '0') return fallo;
-    return { exito: true, mensaje: leerTexto(cuerpo, 'NumeroSolicitud') ?? '' };
+    const { resultado, numero } = LeerAltaSolicitud(r);
+    return resultado === '0' ? { exito: true, mensaje: numero } : fallo;
   } catch {
     return fallo;
   }

@@ -10,7 +10,7 @@ import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorREST, descriptorSOAP } from '../core/servicios/descriptores';
 import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { comoLista, leer, leerObjeto, leerTexto, respuestaSOAP, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
-import { AltaSolicitudDeServicioWebPS_Parametros, RespuestaSolicitud, type SolicitudDeServicio } from '../core/solicitudes/SolicitudDeServicio';
+import { AltaSolicitudDeServicioWebPS_Parametros, LeerAltaSolicitud, type SolicitudDeServicio } from '../core/solicitudes/SolicitudDeServicio';
 import { Mensajes } from '../core/textos/Mensajes';
 import { camposSolicitudDeCuenta } from '../core/solicitudes/camposCuenta';
 import { TextosServiciosSat as T } from './textosServiciosSat';
@@ -162,11 +162,10 @@ export function SolicitudCambioPaquete(nombre: string): SolicitudDeServicio {
 /** Files the change; the request number on success, else the text to show. */
 export async function SolicitarPaquete(nombre: string): Promise<{ exito: boolean; mensaje: string }> {
   const r = await ServicioWS.ConsultaSOAP(AltaSolicitudDeServicioWebPS_Parametros(SolicitudCambioPaquete(nombre)));
-  if (tieneEBMHeaderResponse(r)) return { exito: false, mensaje: GENERICO };
-  const respuesta = respuestaSOAP(r, RespuestaSolicitud.alta);
-  switch (leerTexto(respuesta, 'resultado')) {
+  const { resultado, numero } = LeerAltaSolicitud(r);
+  switch (resultado) {
     case '0':
-      return { exito: true, mensaje: leerTexto(respuesta, 'NumeroSolicitud') ?? '' };
+      return { exito: true, mensaje: numero };
     case '1':
       return { exito: false, mensaje: Mensajes.Servicios.Sat.detErrorYaContratado };
     default:

@@ -5,8 +5,8 @@ import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorSOAP } from '../core/servicios/descriptores';
 import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { comoLista, leer, leerObjeto, leerTexto, respuestaSOAP, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
-import { AltaSolicitudDeServicioWebPS_Parametros, RespuestaSolicitud, type SolicitudDeServicio } from '../core/solicitudes/SolicitudDeServicio';
+import { comoLista, leerObjeto, leerTexto, respuestaSOAP } from '../core/servicios/Respuestas';
+import { AltaSolicitudDeServicioWebPS_Parametros, LeerAltaSolicitud, type SolicitudDeServicio } from '../core/solicitudes/SolicitudDeServicio';
 import { Mensajes } from '../core/textos/Mensajes';
 import { camposSolicitudDeCuenta } from '../core/solicitudes/camposCuenta';
 import { SSOrdenesCandadoPS_Parametros } from './ordenesCandado';
@@ -87,11 +87,8 @@ export function SolicitudRevista(direccion: DireccionCuenta): SolicitudDeServici
 /** Files the magazine order; a request number is the only sign of success. */
 export async function SolicitarRevista(direccion: DireccionCuenta): Promise<{ exito: boolean; mensaje: string }> {
   const r = await ServicioWS.ConsultaSOAP(AltaSolicitudDeServicioWebPS_Parametros(SolicitudRevista(direccion)));
-  if (tieneEBMHeaderResponse(r)) return { exito: false, mensaje: GENERICO };
-  const respuesta = respuestaSOAP(r, RespuestaSolicitud.alta);
-  const numero = leerTexto(respuesta, 'NumeroSolicitud');
+  const { resultado, numero } = LeerAltaSolicitud(r);
   // A result other than "0" is a refusal, even when the reply carries a request number.
-  const resultado = leer(respuesta, 'resultado');
   const rechazada = resultado !== undefined && resultado !== '0';
   return numero && !rechazada ? { exito: true, mensaje: numero } : { exito: false, mensaje: GENERICO };
 }

@@ -4,11 +4,11 @@ import { camposSolicitudDeCuenta } from '../core/solicitudes/camposCuenta';
 import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
 import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { leerTexto, respuestaSOAP } from '../core/servicios/Respuestas';
 import {
   AltaSolicitud,
   AltaSolicitudDeServicioWebPS_Parametros,
-  RespuestaSolicitud,
+  LeerAltaSolicitud,
+  type AltaLeida,
   type SolicitudDeServicio,
 } from '../core/solicitudes/SolicitudDeServicio';
 import { Mensajes } from '../core/textos/Mensajes';
@@ -79,10 +79,8 @@ export function SolicitudCanalCac(canal: CanalCac, tarjeta: TarjetaVyn, precio: 
   };
 }
 
-async function enviar(solicitud: SolicitudDeServicio): Promise<{ resultado?: string; numero: string }> {
-  const r = await ServicioWS.ConsultaSOAP(AltaSolicitudDeServicioWebPS_Parametros(solicitud));
-  const respuesta = respuestaSOAP(r, RespuestaSolicitud.alta);
-  return { resultado: leerTexto(respuesta, 'resultado'), numero: leerTexto(respuesta, 'NumeroSolicitud') ?? '' };
+async function enviar(solicitud: SolicitudDeServicio): Promise<AltaLeida> {
+  return LeerAltaSolicitud(await ServicioWS.ConsultaSOAP(AltaSolicitudDeServicioWebPS_Parametros(solicitud)));
 }
 
 /** Files the event request; never throws. */

@@ -4,6 +4,7 @@ import type { Sandbox } from '../../sandbox/nucleo/sandbox';
 import { Empaquetar } from '../seguridad/Empaquetado';
 import { ServicioWS } from '../servicios/ClienteWS';
 import { DestinoConexion } from '../servicios/ParametrosWSBase';
+import { RespuestaErrorLocal } from '../servicios/RespuestaErrorLocal';
 import { comoLista, exitoSOAP, leer, leerTexto, respuestaSOAP } from '../servicios/Respuestas';
 import { registrarFuenteCredenciales } from '../soap/credencialesSesion';
 import {
@@ -11,6 +12,7 @@ import {
   AltaSolicitudDeServicioWebPS_Parametros,
   camposComunesSolicitud,
   ConsultaSolicitudDeServicioPS_Parametros,
+  LeerAltaSolicitud,
   RespuestaSolicitud,
   type SolicitudDeServicio,
 } from './SolicitudDeServicio';
@@ -94,6 +96,21 @@ describe('AltaSolicitudDeServicioWebPS_Parametros', () => {
     expect(ppe).toContain('<alt:VYNTrackingId>TR1</alt:VYNTrackingId>\n<alt:TokenOverride>0</alt:TokenOverride>\n</alt:InfoPPE>');
     const control = AltaSolicitudDeServicioWebPS_Parametros(casos[3][1]).parametros!.body;
     expect(control).toContain('<alt:NoInt></alt:NoInt>\n</alt:Direccion>\n<alt:CompraControlRemoto>\n<alt:NombreControl>Universal</alt:NombreControl>\n<alt:BanderaDomicilioActual></alt:BanderaDomicilioActual>');
+  });
+});
+
+describe('the filing reply', () => {
+  const alta = (contenido: unknown) => ({ Envelope: { Body: { AltaSolicitudDeServicioWebProcessResponse: contenido } } });
+  it.each<[string, unknown, { resultado: string | undefined; numero: string }]>([
+    ['filed', alta({ resultado: '0', NumeroSolicitud: '1-2345' }), { resultado: '0', numero: '1-2345' }],
+    ['already contracted', alta({ resultado: '1' }), { resultado: '1', numero: '' }],
+    ['no result', alta({ NumeroSolicitud: '1-2345' }), { resultado: undefined, numero: '1-2345' }],
+    ['a result of another kind never passes for "0"', alta({ resultado: 0, NumeroSolicitud: 12345 }), { resultado: '', numero: '' }],
+    ['the error header beside the body', { ...alta({ resultado: '0', NumeroSolicitud: '1' }), EBMHeaderResponse: {} }, { resultado: undefined, numero: '' }],
+    ['the local error reply', new RespuestaErrorLocal('fallo'), { resultado: undefined, numero: '' }],
+    ['a text', 'Bad gateway', { resultado: undefined, numero: '' }],
+  ])('%s', (_caso, respuesta, leida) => {
+    expect(LeerAltaSolicitud(respuesta)).toEqual(leida);
   });
 });
 

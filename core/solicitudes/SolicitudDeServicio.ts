@@ -1,7 +1,7 @@
 import { ServicioWS } from '../servicios/ClienteWS';
 import { descriptorSOAP, type ElementoSOAP, type ValorSOAP } from '../servicios/descriptores';
 import type { ParametrosSOAP, ParametrosWSBase } from '../servicios/ParametrosWSBase';
-import { comoLista, leer, leerRegistros, leerTexto, respuestaSOAP, type EsquemaDe } from '../servicios/Respuestas';
+import { comoLista, comoTexto, leer, leerRegistros, leerTexto, respuestaSOAP, type EsquemaDe } from '../servicios/Respuestas';
 
 /** Areas and sub-areas of the back-office service requests. */
 export class AltaSolicitud {
@@ -213,6 +213,24 @@ export const RespuestaSolicitud = Object.freeze({
   detalle: 'DetalleSolicitudDeServicio',
   miembroComun: 'Comentario',
 } as const);
+
+export interface AltaLeida {
+  /** `resultado` as received; undefined when absent (or the reply failed), "" when of another kind, so it never passes for "0". */
+  resultado: string | undefined;
+  /** `NumeroSolicitud`, the number shown to the subscriber; "" when none. */
+  numero: string;
+}
+
+/**
+ * What a service-request filing answered. Each flow judges it by its own
+ * rule: most take "0" as filed, some also ask for a request number, the
+ * purchases read "1" as already contracted.
+ */
+export function LeerAltaSolicitud(respuesta: unknown): AltaLeida {
+  const alta = respuestaSOAP(respuesta, RespuestaSolicitud.alta);
+  const resultado = leer(alta, 'resultado');
+  return { resultado: resultado === undefined ? undefined : comoTexto(resultado, { soloTexto: true }), numero: leerTexto(alta, 'NumeroSolicitud') ?? '' };
+}
 
 /** What the histories show of a listed request; a member of another kind is absent. */
 export interface SolicitudConsultada {
