@@ -128,6 +128,7 @@ describe('package change, postpaid', () => {
     ['debt stops at the balance', '120.00', {}, 'No se puede realizar el cambio de paquete por existencia de adeudo.', ['ConsultarSaldosCorrientesRest']],
     ['an empty balance cannot prove there is no debt', '', {}, GENERICO, ['ConsultarSaldosCorrientesRest']],
     ['an unreadable balance cannot either', 'N/D', {}, GENERICO, ['ConsultarSaldosCorrientesRest']],
+    ['nor can a balance in another notation', '-1e3', {}, GENERICO, ['ConsultarSaldosCorrientesRest']],
     [
       'an open order on the second card stops there',
       '0.00',

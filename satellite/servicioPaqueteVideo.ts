@@ -12,6 +12,7 @@ import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/Paramet
 import { comoLista, leer, leerObjeto, leerTexto, respuestaSOAP, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
 import { AltaSolicitudDeServicioWebPS_Parametros, LeerAltaSolicitud, type SolicitudDeServicio } from '../core/solicitudes/SolicitudDeServicio';
 import { Mensajes } from '../core/textos/Mensajes';
+import { LeerSaldo } from '../core/utilidades/importes';
 import { camposSolicitudDeCuenta } from '../core/solicitudes/camposCuenta';
 import { TextosServiciosSat as T } from './textosServiciosSat';
 
@@ -126,9 +127,8 @@ export async function LlamarSaldosCorrientes(): Promise<{ exito: boolean; saldo:
   // The total owed: a prompt-payment amount is no measure of the debt.
   const leido = LeerSaldosCorrientes(r, PagoOportuno.Nunca);
   // An empty or unreadable amount is no proof of "nothing owed".
-  const texto = leido?.saldo.trim() ?? '';
-  const saldo = texto === '' ? Number.NaN : Number(texto);
-  return Number.isFinite(saldo) ? { exito: true, saldo } : { exito: false, saldo: 0 };
+  const saldo = LeerSaldo(leido?.saldo);
+  return saldo === undefined ? { exito: false, saldo: 0 } : { exito: true, saldo };
 }
 
 /** Whether a card has a modification order still open. */

@@ -72,6 +72,9 @@ describe('balance text', () => {
     ['an empty text', '', 'ND'],
     ['blanks', '  ', 'ND'],
     ['a word', 'pendiente', 'ND'],
+    ['a hexadecimal text', '0x28', 'ND'],
+    ['an exponent', '1e3', 'ND'],
+    ['three decimals', '12.345', 'ND'],
   ])('the balance text of %s', (_caso, monto, esperado) => {
     expect(TextoMonto(monto)).toBe(esperado);
   });

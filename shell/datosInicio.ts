@@ -1,6 +1,7 @@
 import { DestinoPago, EstructuraPago, TipoInfoPago, type tipoPago } from '../core/constantes/enumeraciones';
 import { comoTexto, type SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
+import { LeerSaldo } from '../core/utilidades/importes';
 import { TextosInicio as T } from './textosInicio';
 
 // What the home screen shows and hands on, computed from the account and the
@@ -34,8 +35,8 @@ export function NumeroCuentaMostrado(s: SingletonVyn): string {
 
 /** A back-end amount as money text; "ND" when the reply carries no usable amount (never "$ MXN" or a zero). */
 export function TextoMonto(monto: unknown): string {
-  const n = typeof monto === 'number' ? monto : typeof monto === 'string' && monto.trim() !== '' ? Number(monto) : NaN;
-  return Number.isFinite(n) ? FuncionesCadena.FormatoMoneda(n) : T.noDisponible;
+  const n = LeerSaldo(monto);
+  return n === undefined ? T.noDisponible : FuncionesCadena.FormatoMoneda(n);
 }
 
 /** A back-end date text ("" when it is none). */

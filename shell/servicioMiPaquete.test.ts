@@ -135,4 +135,10 @@ describe('line-up and balance queries', () => {
     delete s.cuentas.porUsuario('pospago@vyn.demo')!.saldos.SaldosCorrientesEBO.SaldoTotalPagoOportuno;
     expect(await LlamarSaldo()).toEqual({ saldo: 'ND', fecha: '10/03/2024' });
   });
+
+  it('an amount that is no plain decimal shows ND rather than what Number() makes of it', async () => {
+    await iniciarSesionPrueba('pospago@vyn.demo', 'Demo2026!');
+    s.cuentas.porUsuario('pospago@vyn.demo')!.saldos.SaldosCorrientesEBO.SaldoTotalPagoOportuno = '0x28';
+    expect(await LlamarSaldo()).toEqual({ saldo: 'ND', fecha: '10/03/2024' });
+  });
 });

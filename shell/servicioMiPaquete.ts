@@ -8,6 +8,7 @@ import { descriptorREST } from '../core/servicios/descriptores';
 import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { esObjeto, exitoEBM, leer, listaJSON } from '../core/servicios/Respuestas';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
+import { LeerSaldo } from '../core/utilidades/importes';
 import { TextosMiPaquete as T } from './textosMiPaquete';
 
 export interface MensajeLineup {
@@ -67,7 +68,7 @@ export async function LlamarSaldo(sVyn: SingletonVyn = SingletonVyn.Instancia): 
 
 // A reply without a usable amount is shown as unavailable, never as zero.
 function conSaldo(saldo: string, fecha: string): TarjetaSaldo {
-  return saldo.trim() !== '' && Number.isFinite(Number(saldo)) ? { saldo, fecha } : { ...SIN_SALDO, fecha };
+  return LeerSaldo(saldo) !== undefined ? { saldo, fecha } : { ...SIN_SALDO, fecha };
 }
 
 /** The amount of the balance card: money of the account's country, or "ND". */

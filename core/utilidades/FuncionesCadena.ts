@@ -1,6 +1,7 @@
 import { PaisOrigen } from '../constantes/PaisOrigen';
 import { exponerParaPruebas } from '../plataforma/compilacion';
 import { fechaLocal, textoDDMMAAAA } from './calendario';
+import { LeerImporteDe, type OpcionesImporte } from './importes';
 
 /**
  * Reads the signed-in account's country. The account module installs its own
@@ -84,6 +85,9 @@ function sumarUno(digitos: string): string {
 
 // Digits with at most one "." and at most two decimals; either side may be empty while typing.
 const MONTO_PLANO = /^(\d*)(?:\.(\d{0,2}))?$/;
+
+// An amount a person typed, to be charged.
+const TECLEADO: OpcionesImporte = { origen: 'tecleado', mayorQueCero: true };
 
 function agrupar(entero: string): string {
   return entero.replace(/\B(?=(\d{3})+$)/g, ',');
@@ -169,18 +173,12 @@ export const FuncionesCadena = {
    * counts when its shortest decimal form is one.
    */
   NormalizarMonto(valor: unknown): string | undefined {
-    const t = typeof valor === 'number' ? (Number.isFinite(valor) ? String(valor) : '') : typeof valor === 'string' ? valor.trim() : '';
-    const m = MONTO_PLANO.exec(t);
-    if (!m || (m[1] === '' && !m[2])) return undefined;
-    const entero = m[1].replace(/^0+(?=\d)/, '') || '0';
-    const normal = m[2] ? `${entero}.${m[2]}` : entero;
-    return /[1-9]/.test(normal) ? normal : undefined;
+    return LeerImporteDe(valor, TECLEADO)?.texto;
   },
 
   /** The amount as a number, only when `NormalizarMonto` accepts it. */
   LeerMonto(valor: unknown): number | undefined {
-    const t = FuncionesCadena.NormalizarMonto(valor);
-    return t === undefined ? undefined : Number(t);
+    return LeerImporteDe(valor, TECLEADO)?.valor;
   },
 
   SimboloPreCifra(pais: PaisOrigen = lectorPais()): string {
