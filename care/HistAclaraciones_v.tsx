@@ -10,7 +10,8 @@ import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { ConsultarAclaraciones, type EntradaAclaracion } from './servicioAclaraciones';
-import { HistorialVacio, TarjetaHistorial, textoDe } from './TarjetaHistorial';
+import { comoTexto } from '../core/servicios/Respuestas';
+import { HistorialVacio, TarjetaHistorial } from './TarjetaHistorial';
 import { TextosAtencion as T } from './textosAtencion';
 
 type Props = NativeStackScreenProps<ParamsPilaConSesion, 'HistAclaraciones'>;
@@ -45,7 +46,7 @@ export function HistAclaraciones_v({ navigation }: Props) {
         <BaseEtiqueta Texto={T.historialAclaraciones} Tamano={16} style={estilos.entrada} />
         {entradas?.length === 0 ? <HistorialVacio titulo={T.sinAclaraciones} detalle={T.sinAclaracionesDetalle} /> : null}
         {(entradas ?? []).map((e, i) => {
-          const fecha = textoDe(e.FechaCreacion);
+          const fecha = comoTexto(e.FechaCreacion);
           return (
             <TarjetaHistorial
               key={i}
@@ -53,9 +54,9 @@ export function HistAclaraciones_v({ navigation }: Props) {
               encabezado={fechaDeCreacion(fecha)}
               filas={[
                 [T.etiquetaFecha, fecha],
-                [T.etiquetaNumAclaracion, textoDe(e.NumeroDeSolicitud)],
-                [T.etiquetaProducto, textoDe(e.SubAarea)],
-                [T.etiquetaEstatus, textoDe(e.Estatus)],
+                [T.etiquetaNumAclaracion, comoTexto(e.NumeroDeSolicitud)],
+                [T.etiquetaProducto, comoTexto(e.SubAarea)],
+                [T.etiquetaEstatus, comoTexto(e.Estatus)],
               ]}
             />
           );

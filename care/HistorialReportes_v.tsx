@@ -10,7 +10,8 @@ import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { ConsultarCasos, type CasoCRM } from './servicioReportes';
-import { HistorialVacio, TarjetaHistorial, textoDe } from './TarjetaHistorial';
+import { comoTexto } from '../core/servicios/Respuestas';
+import { HistorialVacio, TarjetaHistorial } from './TarjetaHistorial';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { TextosAtencion as T } from './textosAtencion';
 
@@ -60,11 +61,11 @@ export function HistorialReportes_v({ navigation }: Props) {
         renderItem={({ item }) => (
           <TarjetaHistorial
             testID={`caso-${item.id}`}
-            encabezado={FuncionesCadena.FechaFormatoddmmaaaa(textoDe(item.info.CreateDate))}
+            encabezado={FuncionesCadena.FechaFormatoddmmaaaa(comoTexto(item.info.CreateDate))}
             filas={[
-              [M.reportesEtiquetaNumCaso, textoDe(item.info.CaseNumber)],
-              [T.etiquetaAsunto, textoDe(item.info.Subject)],
-              [M.reporteDescripcion, textoDe(item.info.Description)],
+              [M.reportesEtiquetaNumCaso, comoTexto(item.info.CaseNumber)],
+              [T.etiquetaAsunto, comoTexto(item.info.Subject)],
+              [M.reporteDescripcion, comoTexto(item.info.Description)],
             ]}
           />
         )}

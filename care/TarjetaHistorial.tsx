@@ -1,11 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Constantes } from '../core/constantes/Constantes';
-import { comoTexto } from '../core/servicios/Respuestas';
 import { EstiloCeldaHist } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
-
-/** Anything a reply may hold, shown as text ("" when absent). */
-export const textoDe = comoTexto;
 
 /** A history card: a bold date head, then each label above its value. */
 export function TarjetaHistorial({ encabezado, filas, testID }: { encabezado: string; filas: readonly [string, string][]; testID?: string }) {

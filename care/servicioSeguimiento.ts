@@ -3,7 +3,7 @@ import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorREST, rutaProcedimientoCRM } from '../core/servicios/descriptores';
 import { DestinoConexion } from '../core/servicios/ParametrosWSBase';
-import { esObjeto, exitoCRM, leer, leerObjeto, leerTexto, listaJSON, sinErrorDeBus } from '../core/servicios/Respuestas';
+import { comoTexto, esObjeto, exitoCRM, leer, leerObjeto, leerTexto, listaJSON, sinErrorDeBus } from '../core/servicios/Respuestas';
 
 // Shipment tracking of the SIM orders: the CRM's orders that carry a waybill,
 // each order's detail and the courier's tracking of its waybill.
@@ -182,8 +182,6 @@ export interface TarjetaRastreo {
   blEntregado: boolean;
 }
 
-const texto = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /** One card per order that has both a detail and its tracking, in order-list order. */
 export function armarTarjetas(resultado: ResultadoSeguimiento | undefined): TarjetaRastreo[] {
   if (!resultado) return [];
@@ -194,21 +192,21 @@ export function armarTarjetas(resultado: ResultadoSeguimiento | undefined): Tarj
     const rastreo = resultado.rastreo.find((t) => t.id === id)?.detalle;
     if (!detalle || !rastreo) continue;
     const evento = ultimoEvento(leer(rastreo, 'history', 'History'));
-    const fechaRecibido = texto(detalle.Fecha_Inicio_de_Orden);
-    const fechaProcesado = texto(detalle.StartDate);
-    const fechaRecoleccion = texto(leer(rastreo, 'pickupData', 'pickupDateTime'));
-    const fechaEntrega = texto(leer(rastreo, 'deliveryData', 'deliveryDateTime'));
+    const fechaRecibido = comoTexto(detalle.Fecha_Inicio_de_Orden, { soloTexto: true });
+    const fechaProcesado = comoTexto(detalle.StartDate, { soloTexto: true });
+    const fechaRecoleccion = comoTexto(leer(rastreo, 'pickupData', 'pickupDateTime'), { soloTexto: true });
+    const fechaEntrega = comoTexto(leer(rastreo, 'deliveryData', 'deliveryDateTime'), { soloTexto: true });
     // The furthest step with a date marks it and every step before it.
     const paso = fechaEntrega ? 4 : fechaRecoleccion ? 3 : fechaProcesado ? 2 : fechaRecibido ? 1 : 0;
     tarjetas.push({
-      numOrden: texto(orden.OrderNumber),
+      numOrden: comoTexto(orden.OrderNumber, { soloTexto: true }),
       fechaRecibido,
       fechaProcesado,
-      numRastreo: texto(orden.TrackingNumber),
+      numRastreo: comoTexto(orden.TrackingNumber, { soloTexto: true }),
       fechaRecoleccion,
       fechaEntrega,
-      fechaUltimoEvento: texto(evento?.eventDateTime),
-      ultimoEvento: texto(evento?.eventDescriptionSPA),
+      fechaUltimoEvento: comoTexto(evento?.eventDateTime, { soloTexto: true }),
+      ultimoEvento: comoTexto(evento?.eventDescriptionSPA, { soloTexto: true }),
       blRecibido: paso >= 1,
       blProcesado: paso >= 2,
       blEnviado: paso >= 3,

@@ -2,7 +2,7 @@ import type { ServicioEBO } from '../core/cuenta/RegistrosCuenta';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorREST } from '../core/servicios/descriptores';
 import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { exitoEBM, leer, leerObjeto, leerRegistros, listaJSON } from '../core/servicios/Respuestas';
+import { comoTexto, exitoEBM, leer, leerObjeto, leerRegistros, listaJSON } from '../core/servicios/Respuestas';
 import { fallido, logrado, type Resultado } from '../core/servicios/Resultado';
 
 export interface MensajeCambioPaquetePrincipal {
@@ -30,7 +30,6 @@ export function ConsultarCambioPaquetePrincipalRest_Parametros(mensaje: MensajeC
   return descriptorREST('ConsultarCambioPaquetePrincipalRest', { ConsultarCambioPaquetePrincipalRequest: { ...mensaje.ConsultarCambioPaquetePrincipalRequest } });
 }
 
-const texto = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The offers: present header with code "0" and the outer member; a missing inner list is no offer. */
 export function LeerComparte(respuesta: unknown): ResultadoComparte {
@@ -50,8 +49,8 @@ export async function ConsultarComparte(linea: ServicioEBO, numeroCuenta: string
           Proceso: 'Paquete Adicional',
           Categoria: 'Canal Adicional',
           Cuenta: numeroCuenta,
-          AssetNumber: texto(linea.AssetNumber),
-          SecondAssetNumber: texto(linea.SecondAssetNumber),
+          AssetNumber: comoTexto(linea.AssetNumber, { soloTexto: true }),
+          SecondAssetNumber: comoTexto(linea.SecondAssetNumber, { soloTexto: true }),
           Pais: 'Vyn Mexico',
         },
       }),
@@ -64,5 +63,5 @@ export async function ConsultarComparte(linea: ServicioEBO, numeroCuenta: string
 
 /** The first offer whose name holds "SERVICIO COMPARTE", in any letter case. */
 export function ProductoComparte(lst: readonly ProductoOfrecido[]): ProductoOfrecido | undefined {
-  return lst.find((p) => texto(p.NombreProductoSEL).toUpperCase().includes('SERVICIO COMPARTE'));
+  return lst.find((p) => comoTexto(p.NombreProductoSEL, { soloTexto: true, mayusculas: true }).includes('SERVICIO COMPARTE'));
 }

@@ -146,14 +146,12 @@ export function UsadoDeTexto(usados: string): number {
   return aNumero(usados.replace(/,/g, ''));
 }
 
-const mayusculas = (v: unknown): string => (typeof v === 'string' ? v.toUpperCase() : '');
-
 /** The internet service is blocked for mobility; the account writes its hierarchy "Master", so case is ignored. */
 export function TieneBloqueoMovilidad(cuenta: CuentaVyn | undefined): boolean {
   const instancias = cuenta?.ListOfServiceInstance?.ServiceInstance;
   if (!Array.isArray(instancias)) return false;
   return instancias.some(
-    (i) => mayusculas(i?.SlaveHierarchy) === 'MASTER' && i.ServiceProductType === 'DATOS' && mayusculas(i.EventTypeExtern) === 'SUSPEND_MOVILITY',
+    (i) => comoTexto(i?.SlaveHierarchy, { soloTexto: true, mayusculas: true }) === 'MASTER' && i.ServiceProductType === 'DATOS' && comoTexto(i.EventTypeExtern, { soloTexto: true, mayusculas: true }) === 'SUSPEND_MOVILITY',
   );
 }
 

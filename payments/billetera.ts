@@ -5,11 +5,11 @@ import { DestinoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { enumeracionNumerada, type ValorDe } from '../core/enumeracion';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { codigoError, leer, leerTexto, listaJSON } from '../core/servicios/Respuestas';
+import { codigoError, comoTexto, leer, leerTexto, listaJSON } from '../core/servicios/Respuestas';
 import { FuncionesFechas } from '../core/utilidades/FuncionesFechas';
 import type { TarjetaBilletera } from '../shell/navegacion/parametros';
 import { esDireccionPagina } from './paginasPago';
-import { contactoCRM, direccionPrincipal, facturacionCRM, NumeroCuentaTrabajo, texto, usaLadoCRM } from './ladoCliente';
+import { contactoCRM, direccionPrincipal, facturacionCRM, NumeroCuentaTrabajo, usaLadoCRM } from './ladoCliente';
 import { ConsultarBilleteraRest_Parametros, GenerarURLBilleteraRest_Parametros } from './pasarela_Parametros';
 
 export type { TarjetaBilletera } from '../shell/navegacion/parametros';
@@ -39,7 +39,7 @@ const CAMPOS_TARJETA = [
 // Every field is text; an absent one reads as "".
 function comoTarjeta(r: Record<string, unknown>): TarjetaBilletera {
   const t = { ...r } as Record<string, unknown>;
-  for (const c of CAMPOS_TARJETA) t[c] = texto(r[c]);
+  for (const c of CAMPOS_TARJETA) t[c] = comoTexto(r[c]);
   return t as unknown as TarjetaBilletera;
 }
 
@@ -72,22 +72,22 @@ export function mensajeURLBilletera(destino: DestinoPago | number, vyn: Singleto
     const c = contactoCRM(vyn);
     const b = facturacionCRM(vyn);
     return {
-      Email: texto(c.Email), Estatus: 'PENDIENTE', Servicio: 'ORLO', Operacion: 'TOKEN', Origen: 'AppVYN',
-      Nombre: texto(c.FirstName), Paterno: texto(c.MiddleName), Materno: texto(c.LastName),
-      Calle: texto(b.Street), NumExt: texto(b.StreetNumber), NumInt: texto(b.InteriorNumber), Colonia: texto(b.District),
-      PaisISO: 'MX', Telefono: texto(c.Phone), Ciudad: texto(b.City), Estado: texto(b.State),
-      Municipio: texto(b.Delegation), CodigoPostal: texto(b.PostalCode),
+      Email: comoTexto(c.Email), Estatus: 'PENDIENTE', Servicio: 'ORLO', Operacion: 'TOKEN', Origen: 'AppVYN',
+      Nombre: comoTexto(c.FirstName), Paterno: comoTexto(c.MiddleName), Materno: comoTexto(c.LastName),
+      Calle: comoTexto(b.Street), NumExt: comoTexto(b.StreetNumber), NumInt: comoTexto(b.InteriorNumber), Colonia: comoTexto(b.District),
+      PaisISO: 'MX', Telefono: comoTexto(c.Phone), Ciudad: comoTexto(b.City), Estado: comoTexto(b.State),
+      Municipio: comoTexto(b.Delegation), CodigoPostal: comoTexto(b.PostalCode),
       ...comunes,
     };
   }
   const u = vyn.usuario ?? {};
   const d = direccionPrincipal(vyn);
   return {
-    Email: texto(u.EmailNotif), Estatus: 'PENDIENTE', Servicio: 'VYN', Operacion: 'TOKEN', Origen: 'AppVYN',
-    Nombre: texto(u.Nombre), Paterno: texto(u.APaterno), Materno: texto(u.AMaterno),
-    Calle: texto(d.StreetAddrCalle), NumExt: texto(d.AddrNumNumExt), NumInt: texto(d.NumInt), Colonia: texto(d.ProvinceColonia),
-    PaisISO: texto(vyn.cuenta?.AccountCountryCode), Telefono: texto(u.TelMovil), Ciudad: texto(d.CityPoblacion), Estado: texto(d.StateEstado),
-    Municipio: texto(d.CountyDelMun), CodigoPostal: texto(d.PostalCodeCP),
+    Email: comoTexto(u.EmailNotif), Estatus: 'PENDIENTE', Servicio: 'VYN', Operacion: 'TOKEN', Origen: 'AppVYN',
+    Nombre: comoTexto(u.Nombre), Paterno: comoTexto(u.APaterno), Materno: comoTexto(u.AMaterno),
+    Calle: comoTexto(d.StreetAddrCalle), NumExt: comoTexto(d.AddrNumNumExt), NumInt: comoTexto(d.NumInt), Colonia: comoTexto(d.ProvinceColonia),
+    PaisISO: comoTexto(vyn.cuenta?.AccountCountryCode), Telefono: comoTexto(u.TelMovil), Ciudad: comoTexto(d.CityPoblacion), Estado: comoTexto(d.StateEstado),
+    Municipio: comoTexto(d.CountyDelMun), CodigoPostal: comoTexto(d.PostalCodeCP),
     ...comunes,
   };
 }

@@ -9,12 +9,12 @@ import { DestinoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { nuevoUUID } from '../core/plataforma/uuid';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { codigoError, esObjeto, exitoEBM, leer, leerObjeto, leerTexto, listaJSON } from '../core/servicios/Respuestas';
+import { codigoError, comoTexto, esObjeto, exitoEBM, leer, leerObjeto, leerTexto, listaJSON } from '../core/servicios/Respuestas';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { FuncionesFechas } from '../core/utilidades/FuncionesFechas';
 import type { TarjetaBilletera } from './billetera';
 import { multiplicarDecimales } from './decimal';
-import { contactoCRM, cuentaLadoCliente, direccionPrincipal, facturacionCRM, texto, usaLadoCRM } from './ladoCliente';
+import { contactoCRM, cuentaLadoCliente, direccionPrincipal, facturacionCRM, usaLadoCRM } from './ladoCliente';
 import {
   ActualizarTDCBilleteraRest_Parametros,
   ConsultarBinesTarjetaRest_Parametros,
@@ -85,7 +85,7 @@ export function tipoPagoDeBin(binType: string): string {
 
 const tipoTarjetaDeBin = (binType: string): string => (binType === 'CREDITO' ? '01' : binType === 'DEBITO' ? '02' : '');
 
-const unir = (...partes: unknown[]): string => partes.map(texto).join('');
+const unir = (...partes: unknown[]): string => partes.map((p) => comoTexto(p)).join('');
 
 /** The merchant's risk parameters, numbered, from the customer side of the payment. */
 export function parametrosRiesgo(comercio: BilleteraComercio, destino: DestinoPago | number, vyn: SingletonVyn = SingletonVyn.Instancia) {
@@ -110,7 +110,7 @@ export function parametrosRiesgo(comercio: BilleteraComercio, destino: DestinoPa
     ];
   }
   // An absent source value is sent as "", so every value is text.
-  return filas.map(([n, v]) => ({ NombreParametro: n, ValorParametro: texto(v) }));
+  return filas.map(([n, v]) => ({ NombreParametro: n, ValorParametro: comoTexto(v) }));
 }
 
 export function mensajeRiesgo(a: {
@@ -167,7 +167,7 @@ export function mensajeOrquestacion(e: EntradaPago, d: DatosOrquestacion, vyn: S
     tipoOperacion: 'aplicarPago',
     idTransaccion: idTransaccionDe(d.idPago),
     numeroCuentaClienteVyn: e.cuentaTrabajo,
-    loginUsr: usaLadoCRM(e.destino, vyn) ? d.sesion : texto(vyn.cuentaSEL?.RowId),
+    loginUsr: usaLadoCRM(e.destino, vyn) ? d.sesion : comoTexto(vyn.cuentaSEL?.RowId),
     horaActual: FuncionesFechas.HoraActualOrquestarPago(),
     fechaActual: FuncionesFechas.FechaActualOrquestarPago(),
     propositoPago: '1',
@@ -210,7 +210,7 @@ function primerRegistro(lista: unknown): Record<string, unknown> | undefined {
 }
 
 function textos<K extends string>(r: Record<string, unknown>, campos: readonly K[]): Record<K, string> {
-  return Object.fromEntries(campos.map((c) => [c, texto(r[c])])) as Record<K, string>;
+  return Object.fromEntries(campos.map((c) => [c, comoTexto(r[c])])) as Record<K, string>;
 }
 
 export async function DeterminarComercio(tarjeta: TarjetaBilletera): Promise<BilleteraComercio | undefined> {
@@ -262,7 +262,7 @@ export async function ConsultarTipoDeCambio(): Promise<string | undefined> {
   );
   if (!exitoEBM(r)) return undefined;
   const tasa = primerRegistro(leer(r, 'BilleteraTipoCambioCollection', 'BilleteraTipoCambio'))?.tasa;
-  const t = texto(tasa);
+  const t = comoTexto(tasa);
   return t ? t : undefined;
 }
 
@@ -278,7 +278,7 @@ export async function OrquestarPago(mensaje: NonNullable<ReturnType<typeof mensa
   const codigo = codigoError(r);
   if (codigo === undefined) return INCIERTO;
   if (codigo !== '0' && codigo !== '1') return RECHAZO;
-  return { exito: true, autorizacion: texto(leer(r, 'RespuestaPagoTarjeta', 'numeroAutorizacionPago')) };
+  return { exito: true, autorizacion: comoTexto(leer(r, 'RespuestaPagoTarjeta', 'numeroAutorizacionPago')) };
 }
 
 /** The amount an attempt may charge, as normalised text; nothing is sent for any other. */

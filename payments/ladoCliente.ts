@@ -1,6 +1,6 @@
 // Which customer data a payment carries: the CRM's for a mobile-line payment
 // or a customer without satellite TV, the bus's otherwise.
-import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import type { DireccionCuenta } from '../core/cuenta/RegistrosCuenta';
 import { DestinoPago } from '../core/constantes/enumeraciones';
 
@@ -31,6 +31,3 @@ export function contactoCRM(vyn: SingletonVyn = SingletonVyn.Instancia) {
 export function facturacionCRM(vyn: SingletonVyn = SingletonVyn.Instancia) {
   return vyn.accountSalesForce?.Account?.Account?.Billing ?? {};
 }
-
-/** A record value as text; absent (or not a text) is "". */
-export const texto = (v: unknown): string => comoTexto(v);

@@ -4,9 +4,9 @@
 // answers plainly; nothing here throws, and nothing of the messages or
 // replies is logged (they carry the masked number, the CVV and the account).
 import { Constantes } from '../core/constantes/Constantes';
-import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
-import { exitoEBM, leer, leerObjeto, leerTexto, listaJSON, sinErrorDeBus } from '../core/servicios/Respuestas';
+import { comoTexto, exitoEBM, leer, leerObjeto, leerTexto, listaJSON, sinErrorDeBus } from '../core/servicios/Respuestas';
 import type { TarjetaBilletera } from '../shell/navegacion/parametros';
 import { ActualizarTDCBilletera, DeterminarComercio, elementoBilleteraDePago, type BilleteraComercio } from './cadenaPago';
 import {

@@ -5,7 +5,7 @@ import { Image as ImagenLocal, Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Ajustes } from '../core/configuracion/Ajustes';
 import { Constantes } from '../core/constantes/Constantes';
-import { comoTexto } from '../core/cuenta/SingletonVyn';
+import { comoTexto } from '../core/servicios/Respuestas';
 import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';

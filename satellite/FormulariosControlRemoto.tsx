@@ -15,6 +15,7 @@ import { ImagenControl } from './ImagenControl';
 import type { CargoControl, DireccionEnvio, OficinaControl } from './reglasControlRemoto';
 import type { RegionControl } from './servicioControlRemoto';
 import { TextosControlRemoto as T, type EtiquetasDireccion } from './textosControlRemoto';
+import { comoTexto } from '../core/servicios/Respuestas';
 
 const { Colores } = Constantes;
 
@@ -146,7 +147,7 @@ export function formularioRepublicaDom({ oficinas, ...regiones }: PropsRegiones 
   const linea = (etiqueta: string, valor: unknown, lineas = 1) => (
     <BaseEtiqueta Tamano={14} numberOfLines={lineas} style={estilos.lineaOficina}>
       <BaseEtiqueta Texto={etiqueta} Tamano={14} Estilo={EstiloTexto.Negrita} Color={Colores.grisOscuro} />
-      {typeof valor === 'string' ? valor : ''}
+      {comoTexto(valor, { soloTexto: true })}
     </BaseEtiqueta>
   );
   return (

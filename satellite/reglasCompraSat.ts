@@ -8,6 +8,7 @@ import { Mensajes } from '../core/textos/Mensajes';
 import { LeerPrecio, LeerSaldo, TextoPrecio } from '../core/utilidades/importes';
 import type { CanalCac } from '../shell/navegacion/parametros';
 import { CategoriaPPE } from './enumeracionesSat';
+import { comoTexto } from '../core/servicios/Respuestas';
 
 /** One showing of an event, as the showings query returns it (texts, passed on as received). */
 export interface HorarioPpe {
@@ -43,7 +44,7 @@ export function ConvertirFecha(texto: unknown, saltoLinea = true, hablado = fals
 
 /** Year, month, day, hours and minutes as twelve digits, as the back office takes them. */
 export function FechaCompacta(texto: unknown): string {
-  return (typeof texto === 'string' ? texto : '').replace(/[T:-]/g, '').slice(0, 12);
+  return comoTexto(texto, { soloTexto: true }).replace(/[T:-]/g, '').slice(0, 12);
 }
 
 // Receivers that cannot take events or à-la-carte channels.

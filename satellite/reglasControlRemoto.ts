@@ -2,7 +2,7 @@
 import { Ajustes } from '../core/configuracion/Ajustes';
 import { PaisOrigen } from '../core/constantes/Constantes';
 import type { CuentaVyn, UsuarioSelEBO } from '../core/cuenta/RegistrosCuenta';
-import { comoTexto } from '../core/cuenta/SingletonVyn';
+import { comoTexto } from '../core/servicios/Respuestas';
 import { unirBajoBase } from '../core/utilidades/Direcciones';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { LeerImporte, LeerPrecio, LeerSaldo } from '../core/utilidades/importes';

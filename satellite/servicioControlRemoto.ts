@@ -5,12 +5,12 @@ import { camposSolicitudDeCuenta } from '../core/solicitudes/camposCuenta';
 import { Constantes } from '../core/constantes/Constantes';
 import { TipoSenal } from '../core/constantes/enumeraciones';
 import { ConsultaTI_IRDPS_Parametros, CosultarPrecioRecargaRest_Parametros, RespuestaTarjetas } from '../core/cuenta/solicitudesCuenta';
-import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { LeerPrecioRecarga } from '../core/lecturas/saldos';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorREST } from '../core/servicios/descriptores';
 import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { comoLista, leer, leerRegistros, leerTexto, respuestaSOAP, sinErrorDeBus, type EsquemaDe } from '../core/servicios/Respuestas';
+import { comoLista, comoTexto, leer, leerRegistros, leerTexto, respuestaSOAP, sinErrorDeBus, type EsquemaDe } from '../core/servicios/Respuestas';
 import {
   AltaSolicitud,
   AltaSolicitudDeServicioWebPS_Parametros,

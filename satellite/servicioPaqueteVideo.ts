@@ -3,13 +3,13 @@
 // change request. Every function resolves; an unexpected reply is a failure.
 import { Constantes } from '../core/constantes/Constantes';
 import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
-import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Parametros } from '../core/cuenta/solicitudesCuenta';
 import { LeerPrecioRecarga, LeerSaldosCorrientes, PagoOportuno, type PrecioRecargaLeido } from '../core/lecturas/saldos';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorREST, descriptorSOAP } from '../core/servicios/descriptores';
 import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { comoLista, leer, leerObjeto, leerTexto, respuestaSOAP, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
+import { comoLista, comoTexto, leer, leerObjeto, leerTexto, respuestaSOAP, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
 import { AltaSolicitudDeServicioWebPS_Parametros, LeerAltaSolicitud, type SolicitudDeServicio } from '../core/solicitudes/SolicitudDeServicio';
 import { Mensajes } from '../core/textos/Mensajes';
 import { LeerSaldo } from '../core/utilidades/importes';

@@ -1,11 +1,11 @@
 // Service layer of the magazine subscription: the order lock, the monthly
 // price and the request. Every function resolves; an unexpected reply is a failure.
 import type { DireccionCuenta } from '../core/cuenta/RegistrosCuenta';
-import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorSOAP } from '../core/servicios/descriptores';
 import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { comoLista, leerObjeto, leerTexto, respuestaSOAP } from '../core/servicios/Respuestas';
+import { comoLista, comoTexto, leerObjeto, leerTexto, respuestaSOAP } from '../core/servicios/Respuestas';
 import { AltaSolicitudDeServicioWebPS_Parametros, LeerAltaSolicitud, type SolicitudDeServicio } from '../core/solicitudes/SolicitudDeServicio';
 import { Mensajes } from '../core/textos/Mensajes';
 import { camposSolicitudDeCuenta } from '../core/solicitudes/camposCuenta';

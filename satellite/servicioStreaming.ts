@@ -1,10 +1,10 @@
 // Provisioning request of a streaming app added to the satellite service.
 import type { CuentaVyn, ServicioEBO } from '../core/cuenta/RegistrosCuenta';
-import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorREST } from '../core/servicios/descriptores';
 import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { comoLista, exitoEBM, leer, leerObjeto, leerTexto } from '../core/servicios/Respuestas';
+import { comoLista, comoTexto, exitoEBM, leer, leerObjeto, leerTexto } from '../core/servicios/Respuestas';
 import type { ServicioStreaming } from '../shell/navegacion/parametros';
 
 export interface ProductoStreaming {

@@ -2,7 +2,8 @@
 // purchase, filled from the signed-in account.
 import { camposSolicitudDeCuenta } from '../core/solicitudes/camposCuenta';
 import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
-import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { comoTexto } from '../core/servicios/Respuestas';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import {
   AltaSolicitud,

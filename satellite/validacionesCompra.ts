@@ -7,13 +7,13 @@
 import { Ambiente, ConfigRed } from '../core/configuracion/ConfigRed';
 import { EstadoProceso, FormatoPago } from '../core/constantes/enumeraciones';
 import { ReleerCuenta, TieneRecargaVigente } from '../core/cuenta/ReleerCuenta';
-import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultaTI_IRDPS_Parametros, CosultarPrecioRecargaRest_Parametros, RespuestaTarjetas } from '../core/cuenta/solicitudesCuenta';
 import { LeerPrecioRecarga } from '../core/lecturas/saldos';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorSOAP } from '../core/servicios/descriptores';
 import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { comoLista, leer, leerRegistros, sinErrorDeBus, tieneEBMHeaderResponse, type EsquemaDe } from '../core/servicios/Respuestas';
+import { comoLista, comoTexto, type EsquemaDe, leer, leerRegistros, sinErrorDeBus, tieneEBMHeaderResponse } from '../core/servicios/Respuestas';
 import { Mensajes } from '../core/textos/Mensajes';
 import { LeerSaldo } from '../core/utilidades/importes';
 import type { EventoPpe } from '../shell/navegacion/parametros';
@@ -220,7 +220,7 @@ export function ValidacionesContratacion(tarjeta: string, retorno: RetornoValida
     const cuerpo = leer(r, 'Envelope', 'Body');
     if (sinErrorDeBus(r) && !tieneEBMHeaderResponse(cuerpo)) {
       const encontrada = comoLista(leer(cuerpo, RespuestaTarjetas.elemento, RespuestaTarjetas.lista)).find((t) => t.TarjetaInteligente === tarjeta);
-      activa = comoTexto(encontrada?.Status).toUpperCase() === 'ACTIVO';
+      activa = comoTexto(encontrada?.Status, { mayusculas: true }) === 'ACTIVO';
       if (!activa) c.mensaje = Mensajes.Servicios.Sat.detErroDispTarjeta;
     }
     // The card's entry is settled before the prepaid steps join, so the

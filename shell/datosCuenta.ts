@@ -1,6 +1,5 @@
 import type { CuentaVyn } from '../core/cuenta/RegistrosCuenta';
-import { comoTexto } from '../core/cuenta/SingletonVyn';
-import { leer, listaJSON } from '../core/servicios/Respuestas';
+import { comoTexto, leer, listaJSON } from '../core/servicios/Respuestas';
 
 /**
  * The account's primary address as one upper-case line (the last primary

@@ -1,5 +1,6 @@
 import { DestinoPago, EstructuraPago, TipoInfoPago, type tipoPago } from '../core/constantes/enumeraciones';
-import { comoTexto, type SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { type SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { comoTexto } from '../core/servicios/Respuestas';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { LeerSaldo } from '../core/utilidades/importes';
 import { TextosInicio as T } from './textosInicio';
@@ -22,7 +23,7 @@ export function PaquetesCuenta(s: SingletonVyn): string {
   if (s.TIENE_CELULAR) agregar(T.paqueteCelular);
   if (s.TIENE_INTERNET) agregar(T.paqueteInternet);
   if (s.TIENE_PLUS) {
-    const premium = (s.assetsPlus ?? []).some((a) => comoTexto(a?.productName).toUpperCase().includes('PREMIUM'));
+    const premium = (s.assetsPlus ?? []).some((a) => comoTexto(a?.productName, { mayusculas: true }).includes('PREMIUM'));
     agregar(T.paquetePlus + (premium ? T.plusPremium : T.plusBasico));
   }
   return texto;
@@ -41,7 +42,7 @@ export function TextoMonto(monto: unknown): string {
 
 /** A back-end date text ("" when it is none). */
 export function TextoFecha(fecha: unknown): string {
-  return FuncionesCadena.FechaFormatoddmmaaaa(typeof fecha === 'string' ? fecha : '');
+  return FuncionesCadena.FechaFormatoddmmaaaa(comoTexto(fecha, { soloTexto: true }));
 }
 
 /** Whole days from now to the end date; 0 for an unreadable or past date. */

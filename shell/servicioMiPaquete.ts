@@ -1,12 +1,12 @@
 import { FormatoPago } from '../core/constantes/enumeraciones';
 import type { AssetCRM, ComponenteInstancia, InstanciaServicio } from '../core/cuenta/RegistrosCuenta';
-import { comoTexto, SingletonVyn } from '../core/cuenta/SingletonVyn';
+import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Parametros } from '../core/cuenta/solicitudesCuenta';
 import { CuentaSaldoPospago, LeerPrecioRecarga, LeerSaldosCorrientes, PagoOportuno } from '../core/lecturas/saldos';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorREST } from '../core/servicios/descriptores';
 import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
-import { esObjeto, exitoEBM, leer, listaJSON } from '../core/servicios/Respuestas';
+import { comoTexto, esObjeto, exitoEBM, leer, listaJSON } from '../core/servicios/Respuestas';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { LeerSaldo } from '../core/utilidades/importes';
 import { TextosMiPaquete as T } from './textosMiPaquete';

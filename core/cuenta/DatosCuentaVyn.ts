@@ -1,6 +1,7 @@
 import { Ambiente, ConfigRed } from '../configuracion/ConfigRed';
 import { PaisOrigen, PaqTV } from '../constantes/Constantes';
 import { FormatoPago, TipoSenal } from '../constantes/enumeraciones';
+import { esObjeto } from '../servicios/Respuestas';
 import type { ComponenteInstancia, InstanciaServicio } from './RegistrosCuenta';
 import type { SingletonVyn } from './SingletonVyn';
 
@@ -56,10 +57,6 @@ function lista<T>(valor: unknown): T[] {
   return Array.isArray(valor) ? (valor as T[]) : [];
 }
 
-function esRegistro(valor: unknown): valor is Record<string, unknown> {
-  return !!valor && typeof valor === 'object' && !Array.isArray(valor);
-}
-
 /** The video view of the back-office account held by one account instance. */
 export class DatosCuentaVyn {
   /** Cache of `ID_PAQUETE_PROGRAMACION`; 0 means not computed. */
@@ -75,11 +72,11 @@ export class DatosCuentaVyn {
     let nombre = '';
     const instancias = lista<InstanciaServicio>(cuenta.ListOfServiceInstance?.ServiceInstance);
     for (const instancia of instancias) {
-      if (!esRegistro(instancia) || instancia.SlaveHierarchy !== 'Master' || instancia.ServiceProductType !== 'VIDEO') continue;
+      if (!esObjeto(instancia) || instancia.SlaveHierarchy !== 'Master' || instancia.ServiceProductType !== 'VIDEO') continue;
       const componentes = lista<ComponenteInstancia>(
-        esRegistro(instancia.ListOfInstanceComponent) ? instancia.ListOfInstanceComponent.InstanceComponent : undefined,
+        esObjeto(instancia.ListOfInstanceComponent) ? instancia.ListOfInstanceComponent.InstanceComponent : undefined,
       );
-      const principal = componentes.find((c) => esRegistro(c) && c.ProductCategory === 'Paquete Principal');
+      const principal = componentes.find((c) => esObjeto(c) && c.ProductCategory === 'Paquete Principal');
       if (principal && typeof principal.Product === 'string' && principal.Product) nombre = principal.Product;
     }
     if (!nombre && ConfigRed.idAmbiente === Ambiente.QA && this.sVyn.FORMATO_PAGO === FormatoPago.Prepago) return 'NUVI HD';

@@ -1,5 +1,5 @@
 import { ServicioWS } from '../servicios/ClienteWS';
-import { exitoEBM } from '../servicios/Respuestas';
+import { comoTexto, exitoEBM } from '../servicios/Respuestas';
 import type { CuentaVyn, RespuestaConsultaCuenta } from './RegistrosCuenta';
 import { SingletonVyn } from './SingletonVyn';
 import { ConsultaCuentaRest_Parametros } from './solicitudesCuenta';
@@ -15,8 +15,8 @@ export interface ResultadoReleerCuenta {
 
 /** A recharge is in force when the account reads "CON RECARGA" and "ACTIVA", in any letter case. */
 export function TieneRecargaVigente(cuenta: CuentaVyn | undefined): boolean {
-  const texto = (v: unknown) => (typeof v === 'string' ? v.toUpperCase() : '');
-  return texto(cuenta?.EstatusNuvi) === 'CON RECARGA' && texto(cuenta?.AccountStatus) === 'ACTIVA';
+  const enMayusculas = { soloTexto: true, mayusculas: true };
+  return comoTexto(cuenta?.EstatusNuvi, enMayusculas) === 'CON RECARGA' && comoTexto(cuenta?.AccountStatus, enMayusculas) === 'ACTIVA';
 }
 
 /**

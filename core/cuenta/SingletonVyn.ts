@@ -18,7 +18,6 @@ import type {
 } from './RegistrosCuenta';
 
 export { FormatoPago, TipoPrepago, TipoSenal } from '../constantes/enumeraciones';
-export { comoTexto } from '../servicios/Respuestas';
 
 // Countries in the order their organisation ids are compared.
 const ORDEN_PAISES: readonly PaisOrigen[] = [

@@ -1,3 +1,5 @@
+import { comoTexto } from '../servicios/Respuestas';
+
 /**
  * The remote-configuration service as the app uses it: reset the local
  * values, fetch and activate the current ones, then read every value as text.
@@ -9,11 +11,6 @@ export interface ConfigRemota {
   obtenerYActivar(): Promise<void>;
   /** Every activated value, as text, by key. */
   valores(): Record<string, string>;
-}
-
-function comoTexto(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  return valor === undefined || valor === null ? '' : JSON.stringify(valor);
 }
 
 /**
@@ -33,7 +30,7 @@ export function crearConfigRemotaDocumento(direccion: () => string): ConfigRemot
       if (!documento || typeof documento !== 'object' || Array.isArray(documento)) {
         throw new Error('configuración remota: documento inválido');
       }
-      activos = Object.fromEntries(Object.entries(documento).map(([k, v]) => [k, comoTexto(v)]));
+      activos = Object.fromEntries(Object.entries(documento).map(([k, v]) => [k, comoTexto(v, { comoJSON: true })]));
     },
     valores: () => ({ ...activos }),
   };

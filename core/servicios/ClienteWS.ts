@@ -5,6 +5,7 @@ import { textoABytes } from '../seguridad/utf8';
 import { xmlAArbol } from './arbolXml';
 import { DestinoConexion, type ParametrosWSBase } from './ParametrosWSBase';
 import { RespuestaErrorLocal } from './RespuestaErrorLocal';
+import { esObjeto } from './Respuestas';
 import { token_Estafeta_Parametros, token_Parametros } from './tokens_Parametros';
 
 /** What a call yields: the reply tree, or the local error reply. */
@@ -165,10 +166,6 @@ function fallo(descriptor: ParametrosWSBase, e: unknown): RespuestaErrorLocal {
   }
   Registro.error(`unexpected error: ${nombre} ${mensajeDe(e)}`);
   return new RespuestaErrorLocal(`unexpected error: ${mensajeDe(e)}`);
-}
-
-function esObjeto(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
 function textoNoVacio(v: unknown): v is string {

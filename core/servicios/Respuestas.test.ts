@@ -106,7 +106,7 @@ describe('readers', () => {
     expect(comoTexto(valor, { mayusculas: true })).toBe(mayusculas);
   });
 
-  it('comoTexto upper-cases a text only: "con recarga" matches, a number stays digits', () => {
+  it('comoTexto options combine: text only and in capitals', () => {
     expect(comoTexto('con recarga', { soloTexto: true, mayusculas: true })).toBe('CON RECARGA');
     expect(comoTexto(12, { soloTexto: true, mayusculas: true })).toBe('');
   });

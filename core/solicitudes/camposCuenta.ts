@@ -1,4 +1,5 @@
-import { comoTexto, SingletonVyn } from '../cuenta/SingletonVyn';
+import { SingletonVyn } from '../cuenta/SingletonVyn';
+import { comoTexto } from '../servicios/Respuestas';
 import { camposComunesSolicitud, type CamposComunesSolicitud } from './SolicitudDeServicio';
 
 /** The header fields every service request takes from the signed-in account. */

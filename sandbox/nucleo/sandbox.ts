@@ -503,6 +503,11 @@ export function faultSoap(detalle: string): string {
   );
 }
 
+/** A member the app sent, as text: a text as it is, anything else "" (the app sends every value it names as text). */
+export function texto(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
+
 export function escaparXml(t: string): string {
   return t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ebm, escaparXml, type CuentaDemo, type Peticion, type Respuesta, type Sandbox } from '../nucleo/sandbox';
+import { ebm, escaparXml, texto, type CuentaDemo, type Peticion, type Respuesta, type Sandbox } from '../nucleo/sandbox';
 
 // Customer care: the CRM cases (open-case query and case creation), the bus's
 // suggestions and complaints of satellite reports, the claim's notice mail,
@@ -45,8 +45,6 @@ export function cuerpoCRMInvalido(p: Peticion): Respuesta | undefined {
   if ('EBMHeaderRequest' in c) return { estado: 400, json: [{ errorCode: 'INVALID_FIELD', message: 'campos no reconocidos en el cuerpo' }] };
   return undefined;
 }
-
-const texto = (v: unknown) => (typeof v === 'string' ? v : '');
 
 function pagina(titulo: string, cuerpo: string): Respuesta {
   return {

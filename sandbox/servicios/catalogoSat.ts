@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { revisarEncabezado } from '../nucleo/bus';
-import { ebm, escaparXml, type Sandbox } from '../nucleo/sandbox';
+import { ebm, escaparXml, texto, type Sandbox } from '../nucleo/sandbox';
 import { falloSoap, sobreSoap } from '../nucleo/respuestasSoap';
 
 // The satellite catalogue of the bus: pay-per-event events by category,
@@ -34,8 +34,6 @@ interface DatosCuenta {
 const leerJson = <T>(archivo: string): T => JSON.parse(readFileSync(join(CARPETA, archivo), 'utf8')) as T;
 
 
-
-const texto = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The record's text members as XML elements (members that steer the sandbox stay out). */
 function elementos(registro: Registro, omitir: readonly string[] = []): string {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { revisarEncabezado } from '../nucleo/bus';
-import { ebm, type CuentaDemo, type Peticion, type Respuesta, type Sandbox } from '../nucleo/sandbox';
+import { ebm, texto, type CuentaDemo, type Peticion, type Respuesta, type Sandbox } from '../nucleo/sandbox';
 
 // Mobile-line and OrloTelecomm services:
 //   cel  consultarBalanceOferta                 data bags of a VynCel line (by MSISDN)
@@ -27,7 +27,6 @@ const ARCHIVO = join(__dirname, '..', 'datos', 'celular', 'lineas.json');
 const RUTA_CRM = '/services/apexrest/vlocity_cmt/v1/integrationprocedure/';
 
 const cargar = (): Datos => JSON.parse(readFileSync(ARCHIVO, 'utf8')) as Datos;
-const texto = (v: unknown): string => (typeof v === 'string' ? v : '');
 const falla = (codigo: string, descripcion: string): Respuesta => ({ json: ebm(codigo, descripcion) });
 
 export default function registrar(s: Sandbox): void {

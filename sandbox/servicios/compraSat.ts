@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ajusteSandbox } from '../nucleo/ajustes';
-import { escaparXml, faultSoap, type Respuesta, type Sandbox } from '../nucleo/sandbox';
+import { escaparXml, faultSoap, texto, type Respuesta, type Sandbox } from '../nucleo/sandbox';
 
 // The showings (start times) of a pay-per-event event, over SOAP
 // (ConsultaHorariosPagoPorEventoPS). Channels listed in
@@ -17,7 +17,6 @@ type Horario = Record<string, string>;
 
 const archivo = join(__dirname, '..', 'datos', 'compraSat', 'horarios.json');
 const ns = () => escaparXml(ajusteSandbox('VYN_SOAP_NAMESPACE_BASE') + '/ConsultaHorariosPagoPorEvento');
-const texto = (v: unknown) => (typeof v === 'string' ? v : '');
 const dos = (n: number) => String(n).padStart(2, '0');
 
 function porCanal(): Record<string, Horario[]> {

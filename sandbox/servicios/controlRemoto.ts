@@ -12,7 +12,7 @@ import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import { ajusteSandbox } from '../nucleo/ajustes';
 import { revisarEncabezado } from '../nucleo/bus';
 import { svgAPng } from '../nucleo/dibujo';
-import { escaparXml, faultSoap, type Respuesta, type Sandbox } from '../nucleo/sandbox';
+import { escaparXml, faultSoap, texto, type Respuesta, type Sandbox } from '../nucleo/sandbox';
 
 interface Control {
   Producto: string;
@@ -35,7 +35,6 @@ interface Catalogo {
 
 const catalogo: Catalogo = JSON.parse(readFileSync(join(__dirname, '..', 'datos', 'controlRemoto', 'catalogo.json'), 'utf8'));
 
-const texto = (v: unknown) => (typeof v === 'string' ? v : '');
 const resultado = (codigo: string, resto: Record<string, unknown> = {}): Respuesta => ({ json: { resultado: codigo, ...resto } });
 
 // ---- pictures and manuals -------------------------------------------------------------

@@ -1,5 +1,5 @@
 import { ajusteSandbox } from '../nucleo/ajustes';
-import { ebm, escaparXml, type CuentaDemo, type Respuesta, type Sandbox } from '../nucleo/sandbox';
+import { ebm, escaparXml, texto, type CuentaDemo, type Respuesta, type Sandbox } from '../nucleo/sandbox';
 import { revisarEncabezado } from '../nucleo/bus';
 import { desempaquetarContrasena } from './empaquetado';
 
@@ -48,7 +48,7 @@ export function abonarSaldo(s: Sandbox, numero: unknown, monto: number): void {
 }
 
 function elemento(nombre: string, valor: unknown): string {
-  return `<ns0:${nombre}>${escaparXml(typeof valor === 'string' ? valor : '')}</ns0:${nombre}>`;
+  return `<ns0:${nombre}>${escaparXml(texto(valor))}</ns0:${nombre}>`;
 }
 
 function tarjetasXml(tarjetas: Record<string, unknown>[]): string {

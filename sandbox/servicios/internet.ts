@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { revisarEncabezado } from '../nucleo/bus';
-import type { CuentaDemo, Peticion, Sandbox } from '../nucleo/sandbox';
+import { texto, type CuentaDemo, type Peticion, type Sandbox } from '../nucleo/sandbox';
 
 // Internet and Vyn+ services: the directory-attribute query (consultarLDAP),
 // the online-video activation (ActivacionOrloToGoRest) and the Vyn+ banner on
@@ -27,8 +27,6 @@ function fecha(d: Date): string {
   const dos = (n: number) => String(n).padStart(2, '0');
   return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()} ${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
 }
-
-const texto = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export default function registrar(s: Sandbox): void {
   let atributos: Record<string, string[]> = {};

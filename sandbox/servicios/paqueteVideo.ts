@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { revisarEncabezado } from '../nucleo/bus';
-import { ebm, escaparXml, type CuentaDemo, type Peticion, type Sandbox } from '../nucleo/sandbox';
+import { ebm, escaparXml, texto, type CuentaDemo, type Peticion, type Sandbox } from '../nucleo/sandbox';
 import { falloSoap, sobreSoap } from '../nucleo/respuestasSoap';
 
 // The bus services of the video package change, the magazine and the
@@ -34,8 +34,6 @@ interface Datos {
 
 const archivo = join(__dirname, '..', 'datos', 'paqueteVideo', 'cuentas.json');
 const leerDatos = (): Datos => JSON.parse(readFileSync(archivo, 'utf8')) as Datos;
-
-const texto = (v: unknown) => (typeof v === 'string' ? v : '');
 
 const el = (nombre: string, valor: string) => `<ns0:${nombre}>${escaparXml(valor)}</ns0:${nombre}>`;
 

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { revisarEncabezado } from '../nucleo/bus';
 import { abonarSaldo } from './cuenta';
-import { ebm, escaparXml, type CuentaDemo, type Peticion, type Respuesta, type Sandbox } from '../nucleo/sandbox';
+import { ebm, escaparXml, texto, type CuentaDemo, type Peticion, type Respuesta, type Sandbox } from '../nucleo/sandbox';
 
 // The payment gateway (`gw`): wallet, hosted add-card page address, merchant,
 // card BIN, unique payment id, risk, wallet-card update, exchange rate,
@@ -86,7 +86,6 @@ function cuentaPorNumero(s: Sandbox, numero: unknown): CuentaDemo | undefined {
 }
 
 const falla = (codigo: string, detalle: string): Respuesta => ({ json: ebm(codigo, detalle) });
-const texto = (v: unknown) => (typeof v === 'string' ? v : undefined);
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 const MONTO = /^\d+(\.\d{1,2})?$/;
 

@@ -1,4 +1,4 @@
-import { escaparXml, type Peticion, type Sandbox } from '../nucleo/sandbox';
+import { escaparXml, texto, type Peticion, type Sandbox } from '../nucleo/sandbox';
 import { falloSoap, sobreSoap } from '../nucleo/respuestasSoap';
 
 // The back-office service requests over SOAP: filing one
@@ -26,8 +26,6 @@ interface Solicitud {
 }
 
 
-
-const texto = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** Day/month/year and time, without leading zeros on day and month, as the bus writes it. */
 function fecha(d: Date): string {

@@ -33,7 +33,7 @@ import { Registro } from '../../core/registro/Registro';
 import { Empaquetar } from '../../core/seguridad/Empaquetado';
 import { ServicioWS } from '../../core/servicios/ClienteWS';
 import { DestinoConexion } from '../../core/servicios/ParametrosWSBase';
-import { codigoError, comoLista, esObjeto, exitoCRM, leer, leerObjeto, leerRegistro, leerRegistros, leerTexto, respuestaSOAP } from '../../core/servicios/Respuestas';
+import { codigoError, comoLista, comoTexto, esObjeto, exitoCRM, leer, leerObjeto, leerRegistro, leerRegistros, leerTexto, respuestaSOAP } from '../../core/servicios/Respuestas';
 import { Mensajes } from '../../core/textos/Mensajes';
 
 /** The steps of a sign-in; the values only tell entries apart. */
@@ -74,8 +74,8 @@ export function CapacidadesTarjeta(
   funcionalidad: unknown,
   equipoHD: boolean,
 ): Pick<TarjetaVyn, 'esHD' | 'esUHD' | 'tieneGrabacion'> {
-  const cat = typeof categoria === 'string' ? categoria.toUpperCase() : '';
-  const flg = typeof funcionalidad === 'string' ? funcionalidad : '';
+  const cat = comoTexto(categoria, { soloTexto: true, mayusculas: true });
+  const flg = comoTexto(funcionalidad, { soloTexto: true });
   const c = (esHD: boolean, esUHD: boolean, tieneGrabacion: boolean) => ({ esHD, esUHD, tieneGrabacion });
   switch (cat) {
     case 'VYN IPC UHD': return c(true, true, false);
@@ -336,7 +336,7 @@ class IntentoSesion {
     if (!Array.isArray(lista) || lista.length === 0) return;
     for (const a of leerRegistros<AssetCRM>(lista, ESQUEMA_ACTIVO)) {
       if (a.Status !== 'Active' && a.status !== 'Active') continue;
-      const nombre = typeof a.productName === 'string' ? a.productName.toUpperCase() : '';
+      const nombre = comoTexto(a.productName, { soloTexto: true, mayusculas: true });
       if (a.Attributes !== undefined) (this.activos.celular ??= []).push(a);
       else if (a.family === 'Internet') (this.activos.internet ??= []).push(a);
       else if (a.family === 'Android TV' || (a.family === 'Servicio Base' && nombre.includes('VYN+'))) (this.activos.plus ??= []).push(a);

@@ -14,6 +14,7 @@ import { iniciarSesionPrueba } from '../../../shell/pruebas/sesion';
 import { ConfigRed, tokenEstafetaParametros, tokenSalesForceParametros } from '../../configuracion/ConfigRed';
 import { SingletonVyn } from '../../cuenta/SingletonVyn';
 import { redQuieta } from './red';
+import { esObjeto } from '../Respuestas';
 
 type Generador = fc.GeneratorValue;
 
@@ -33,10 +34,6 @@ const VALOR: fc.Arbitrary<unknown> = fc.oneof(
 
 const dado = (g: Generador) => g(fc.integer, { min: 0, max: 99 });
 const QUITAR = Symbol('quitar');
-
-function esObjeto(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
 
 /**
  * A JSON value changed here and there: a value in six is of another kind or
