@@ -1,18 +1,10 @@
-import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Children, useEffect, useRef, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Constantes } from '../core/constantes/Constantes';
 import { BaseBoton, type EstiloBoton } from './BaseBoton';
 import { BaseEtiqueta } from './BaseEtiqueta';
+import { CajaEntrante } from './CajaEntrante';
 import { FondoDifuso } from './FondoDifuso';
 import { nombrarDialogo } from './nombreDialogo';
 
@@ -38,29 +30,15 @@ export interface PropsBaseAlerta {
 
 // The system back request must not close the alert: only the screen does.
 const ignorar = () => {};
-const animarEnNativo = Platform.OS !== 'web';
 
 function Tarjeta({ children, testID }: { children: ReactNode; testID: string }) {
-  const [avance] = useState(() => new Animated.Value(0));
   const tarjeta = useRef<View>(null);
-  useEffect(() => {
-    Animated.timing(avance, { toValue: 1, duration: 250, useNativeDriver: animarEnNativo }).start();
-  }, [avance]);
   // The dialog takes its name from what it shows, which may change while open.
   useEffect(() => nombrarDialogo(tarjeta.current));
-  const desde = Dimensions.get('window').height;
   return (
-    <Animated.View
-      ref={tarjeta}
-      testID={testID}
-      accessibilityViewIsModal
-      style={[
-        estilos.tarjeta,
-        { opacity: avance, transform: [{ translateY: avance.interpolate({ inputRange: [0, 1], outputRange: [desde, 0] }) }] },
-      ]}
-    >
+    <CajaEntrante ref={tarjeta} testID={testID} accessibilityViewIsModal style={estilos.tarjeta}>
       {children}
-    </Animated.View>
+    </CajaEntrante>
   );
 }
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
-import Toast from 'react-native-root-toast';
 
 import { Constantes } from '../core/constantes/Constantes';
 import { enumeracionNumerada, type ValorDe } from '../core/enumeracion';
+import { DURACION_LARGA, mostrarAviso } from './avisos';
 
 const { Colores, Fuente } = Constantes;
 
@@ -19,12 +19,12 @@ export function colorMensaje(tipo?: TipoMensaje | number): string {
  * overlay host. Each call shows its own; a tap hides it.
  */
 export function MensajeSencillo(mensaje: string, tipo: TipoMensaje | number = TipoMensaje.Exito): void {
-  Toast.show(
+  mostrarAviso(
     <Text testID="mensajeSencillo" style={estilos.texto}>
       {mensaje}
     </Text>,
     {
-      duration: Toast.durations.LONG,
+      duration: DURACION_LARGA,
       position: 50,
       backgroundColor: colorMensaje(tipo),
       opacity: 1,

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from './elementosSvg';
 
 import { Constantes } from '../../core/constantes/Constantes';
 import { Mensajes } from '../../core/textos/Mensajes';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Circle, Rect, TSpan, Text as SvgText } from 'react-native-svg';
+import { Circle, Rect, TSpan, Text as SvgText } from './elementosSvg';
 
 import { Constantes } from '../../core/constantes/Constantes';
 import { BLANCO, crearDibujo, lineal, placa, punto, trazos, type Dibujo } from './dibujo';

@@ -1,4 +1,4 @@
-import { Rect, TSpan, Text as SvgText } from 'react-native-svg';
+import { Rect, TSpan, Text as SvgText } from './elementosSvg';
 
 import { Constantes } from '../../core/constantes/Constantes';
 import { BLANCO, crearDibujo, lineal, punto, rellenos, trazos, type Dibujo } from './dibujo';

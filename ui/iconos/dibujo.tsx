@@ -1,6 +1,6 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Svg, Text as SvgText } from './elementosSvg';
 
 import { Constantes } from '../../core/constantes/Constantes';
 import { SeparadorLineas } from './separadorLineas';
