@@ -3,6 +3,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pantallaDiferida } from './cargaDiferida';
 import { ArbolSinSesion } from './navegacion/ArbolSinSesion';
+import { medidasIniciales } from './medidasIniciales';
 import { LimiteErrores } from './navegacion/LimiteErrores';
 import { IniciarFuncionActualizacion } from './sesion';
 import { TextosFalla } from './textosFalla';
@@ -19,7 +20,7 @@ const ArbolConSesion = pantallaDiferida('ContenedorConSesion');
 export function EstructuraApp(conSesion: boolean, fijarSesion: (v: boolean) => void) {
   IniciarFuncionActualizacion(fijarSesion);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={medidasIniciales()}>
       <RootSiblingParent>
         <StatusBar style="dark" />
         {/* Whatever no screen's own boundary catches: its way out starts the current tree
