@@ -16,8 +16,9 @@ import { ARGUMENTOS_CHROMIUM, chromiumDisponible, enRedPropia, mediana, mezclar,
 const RAIZ = join(__dirname, '..', '..');
 // The last revision before the start-up road was split: its tap-to-home is the reference.
 const BASE = process.env.VYN_BASE_ARRANQUE ?? '2d35522';
-const CARGAS = Number(process.env.VYN_CARGAS_ARRANQUE ?? 7);
-const SESIONES = Number(process.env.VYN_SESIONES_ARRANQUE ?? 5);
+// On a busy machine one load swings by a third either way: enough of them for the medians to hold still.
+const CARGAS = Number(process.env.VYN_CARGAS_ARRANQUE ?? 9);
+const SESIONES = Number(process.env.VYN_SESIONES_ARRANQUE ?? 9);
 const CPU = 4;
 // A 4G-like link: 60 ms round trips, 9 Mbit/s down, 1.5 Mbit/s up.
 const RED_4G = { offline: false, latency: 60, downloadThroughput: (9_000_000 / 8) | 0, uploadThroughput: (1_500_000 / 8) | 0 };
@@ -119,7 +120,7 @@ async function tocarAInicio(browser: Browser, url: string, espera: number): Prom
     const page = await contexto.newPage();
     const cdp = await contexto.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-        await page.goto(url, { waitUntil: 'commit' });
+    await page.goto(url, { waitUntil: 'commit' });
     await page.getByText(TEXTO_APP).waitFor({ timeout: 90_000 });
     await page.waitForTimeout(espera);
     await page.getByTestId('campoUsuario').fill('pospago@vyn.demo');
@@ -189,13 +190,19 @@ async function medir(): Promise<boolean> {
     const sesion: Record<number, { app: number; base: number }> = {};
     for (const espera of [1500, 3500]) {
       const t = { app: [] as number[], base: [] as number[] };
+      // A warm-up of each, as for the cold loads: the first load of a build reads it from disk.
+      for (const dir of [dirApp, dirBase]) {
+        servir(dir);
+        sandbox.reiniciar();
+        await tocarAInicio(browser, urlApp, espera);
+      }
       for (const cual of mezclar([...Array(SESIONES).fill('app'), ...Array(SESIONES).fill('base')] as ('app' | 'base')[])) {
         servir(cual === 'app' ? dirApp : dirBase);
         sandbox.reiniciar();
         t[cual].push(await tocarAInicio(browser, urlApp, espera));
       }
       sesion[espera] = { app: mediana(t.app), base: mediana(t.base) };
-      console.log(`toque a inicio ${espera / 1000} s tras la pantalla: app ${ms(sesion[espera].app)}, referencia ${BASE} ${ms(sesion[espera].base)}, proporción ${(sesion[espera].app / sesion[espera].base).toFixed(2)}x`);
+      console.log(`toque a inicio ${espera / 1000} s tras la pantalla: app ${ms(sesion[espera].app)}, referencia ${BASE} ${ms(sesion[espera].base)}, proporción ${(sesion[espera].app / sesion[espera].base).toFixed(2)}x (${SESIONES} cada uno)`);
     }
 
     const loopback = resultados['CPU 4x, loopback'];
