@@ -67,3 +67,13 @@ test('the web faces are the WOFF2 subsets, and the first screen does not wait fo
   expect(fuentes.length).toBeGreaterThan(0);
   expect(fuentes.every((f) => f.endsWith('.woff2'))).toBe(true);
 });
+
+test('a toast on the first screen comes up in full and goes on its own', async ({ page }) => {
+  await page.goto('/');
+  const aviso = page.getByRole('alert', { name: 'Debes ingresar usuario y contraseña.' });
+  await page.getByTestId('btnIniciarSesion').click();
+  await expect(aviso).toBeVisible();
+  await expect(page.getByTestId('mensajeSencillo').locator('..')).toHaveCSS('opacity', '1');
+  await expect(aviso).toHaveCount(0);
+  await expect(page.getByTestId('pantalla-Login')).toBeVisible();
+});
