@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Linking, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Ajustes } from '../core/configuracion/Ajustes';
 import { MenuPregFrec } from '../core/constantes/Ayuda';
 import { Constantes } from '../core/constantes/Constantes';
@@ -9,17 +8,18 @@ import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { comoTexto, exitoEBM, leerTexto } from '../core/servicios/Respuestas';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
-import { BaseAlerta, type BotonAlerta } from '../ui/BaseAlerta';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
 import { BaseCampoTexto } from '../ui/BaseCampoTexto';
 import { BaseColeccionHorizontal, BordeChipSeleccionable } from '../ui/BaseColeccionHorizontal';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, BaseEtiquetaEspectrum } from '../ui/BaseEtiqueta';
 import { BaseOcultarTeclado } from '../ui/BaseOcultarTeclado';
 import { BaseSwitch } from '../ui/BaseSwitch';
 import { IconosGenerales } from '../ui/iconos/IconosGenerales';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
+import { useAlerta } from '../ui/useAlerta';
+import { usePrimeraCarga } from '../ui/usePrimeraCarga';
 import {
   ActualizarInfoFiscal,
   LlamarCFDI,
@@ -109,17 +109,10 @@ function BotonAyuda({ etiqueta, alPulsar }: { etiqueta: string; alPulsar: () => 
   );
 }
 
-interface EstadoAlerta {
-  visible: boolean;
-  titulo: string;
-  mensaje: string;
-  botones: BotonAlerta[];
-}
-
 /** The tax data the operator invoices with: read once, chosen in a cascade and saved. */
 export function DatosFacturacion_v({ navigation }: Props) {
   const [cargando, setCargando] = useState(false);
-  const [alerta, setAlerta] = useState<EstadoAlerta>({ visible: false, titulo: '', mensaje: '', botones: [] });
+  const alerta = useAlerta();
   const [info, setInfo] = useState<InformacionFiscal>();
   // While set, the catalogue loads choose the stored regime and CFDI use.
   const preseleccion = useRef(false);
@@ -131,15 +124,9 @@ export function DatosFacturacion_v({ navigation }: Props) {
   const [campos, setCampos] = useState<Campos>(CAMPOS_VACIOS);
   const [terminos, setTerminos] = useState(false);
   const guardando = useRef(false);
-  const iniciado = useRef(false);
 
   const mostrarAlerta = (titulo: string, mensaje: string, alAceptar: () => void) =>
-    setAlerta({
-      visible: true,
-      titulo,
-      mensaje,
-      botones: [{ Titulo: Mensajes.alertaBtnAceptar, Estilo: EstiloBoton.Principal, id: '0', Evento_Tap: alAceptar }],
-    });
+    alerta.mostrar(titulo, mensaje, [{ Titulo: Mensajes.alertaBtnAceptar, Estilo: EstiloBoton.Principal, id: '0', Evento_Tap: alAceptar }]);
 
   async function ConsultarCfdi(iPersona: number, elegido: RegimenFiscal, registro: InformacionFiscal) {
     setCargando(true);
@@ -204,13 +191,7 @@ export function DatosFacturacion_v({ navigation }: Props) {
     aplicarPersona(personaDeRegistro(texto(registro.tipopersona)), registro);
   }
 
-  useEffect(() => {
-    // Once per opening, after the first render; regaining focus repeats nothing.
-    if (iniciado.current) return;
-    iniciado.current = true;
-    void Promise.resolve().then(ConsultarInfoFac);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  usePrimeraCarga(ConsultarInfoFac);
 
   function elegirPersona(i: number) {
     if (i === persona) return;
@@ -319,8 +300,12 @@ export function DatosFacturacion_v({ navigation }: Props) {
 
   return (
     <BaseOcultarTeclado>
-      <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-DatosFacturacion">
-        <BaseEncabezado Titulo={T.titulo} ruta={T.ruta} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+      <MarcoPantalla
+        testID="pantalla-DatosFacturacion"
+        encabezado={{ Titulo: T.titulo, ruta: T.ruta, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+        cargando={cargando}
+        alerta={alerta}
+      >
         <KeyboardAvoidingView style={estilos.pantalla} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
             <BaseEtiqueta Texto={T.instruccion} Tamano={16} />
@@ -383,15 +368,7 @@ export function DatosFacturacion_v({ navigation }: Props) {
             <BaseBoton Titulo={T.guardar} Evento_Tap={btnGuardar_Tap} style={estilos.guardar} testID="btnGuardar" />
           </ScrollView>
         </KeyboardAvoidingView>
-        {cargando && <AnimacionCargando />}
-        <BaseAlerta
-          isVisible={alerta.visible}
-          strTitulo={alerta.titulo}
-          strMensaje={alerta.mensaje}
-          botones={alerta.botones}
-          ocultarAlert={() => setAlerta((a) => ({ ...a, visible: false }))}
-        />
-      </SafeAreaView>
+      </MarcoPantalla>
     </BaseOcultarTeclado>
   );
 }

@@ -2,11 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { ConValores, Mensajes } from '../core/textos/Mensajes';
 import type { ParamsPilaConSesion, TarjetaBilletera } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta } from '../ui/BaseAlerta';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
 import { BaseCampoTexto } from '../ui/BaseCampoTexto';
@@ -16,6 +14,7 @@ import { BaseEtiqueta, degradadoMascara, EstiloTexto, TipoEspectrum } from '../u
 import { BaseOcultarTeclado } from '../ui/BaseOcultarTeclado';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { IconosPagos } from '../ui/iconos/IconosPagos';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { CampoCvv } from './CampoCvv';
 import { ValidarFechaExp } from './fechaExpiracion';
 import {
@@ -194,7 +193,7 @@ export function EditarTarjeta_v({ navigation, route }: Props) {
 
   return (
     <BaseOcultarTeclado>
-      <SafeAreaView style={estilos.pantalla} edges={['top', 'bottom']} testID="pantalla-EditarTarjeta">
+      <MarcoPantalla testID="pantalla-EditarTarjeta" cargando={cargando} edges={['top', 'bottom']}>
         <KeyboardAvoidingView style={estilos.pantalla} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
             <BaseEncabezado Titulo={T.titulo} ruta={T.ruta} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
@@ -312,8 +311,7 @@ export function EditarTarjeta_v({ navigation, route }: Props) {
         <BaseAlerta isVisible={modal !== null} ocultarAlert={cerrarModal}>
           {contenidoModal}
         </BaseAlerta>
-        {cargando && <AnimacionCargando />}
-      </SafeAreaView>
+      </MarcoPantalla>
     </BaseOcultarTeclado>
   );
 }

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { documentoPdf } from '../core/plataforma/documentoPdf';
@@ -10,13 +9,14 @@ import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { FuncionesFechas } from '../core/utilidades/FuncionesFechas';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
-import { BaseAlerta, type BotonAlerta } from '../ui/BaseAlerta';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { EstiloCeldaHist } from '../ui/BaseEstilos';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
+import { useAlerta } from '../ui/useAlerta';
+import { usePrimeraCarga } from '../ui/usePrimeraCarga';
 import { FilaHistorial } from './FilaHistorial';
 import {
   estadoProvisional,
@@ -64,14 +64,8 @@ export function EstadoDeCuenta_v({ navigation }: Props) {
   const [pasados, setPasados] = useState<EstadoDeCuenta[]>([]);
   // A list that could not be read has no total: the placeholder's zero is not the account's.
   const [listaFallida, setListaFallida] = useState(false);
-  const [alerta, setAlerta] = useState<{ visible: boolean; titulo: string; mensaje: string; botones: BotonAlerta[] }>({
-    visible: false,
-    titulo: '',
-    mensaje: '',
-    botones: [],
-  });
+  const alerta = useAlerta();
   const descargando = useRef(false);
-  const iniciado = useRef(false);
 
   async function ConsultarEstadosDeCuenta() {
     setCargando(true);
@@ -79,12 +73,9 @@ export function EstadoDeCuenta_v({ navigation }: Props) {
     setCargando(false);
     if (!r.exito) {
       setListaFallida(true);
-      setAlerta({
-        visible: true,
-        titulo: Mensajes.alertaTituloAdvertencia,
-        mensaje: Mensajes.Pagos.consultarEdoCuentasNoDispomibles,
-        botones: [{ Titulo: Mensajes.alertaBtnAceptar, Estilo: EstiloBoton.Principal, id: '0', Evento_Tap: () => undefined }],
-      });
+      alerta.mostrar(Mensajes.alertaTituloAdvertencia, Mensajes.Pagos.consultarEdoCuentasNoDispomibles, [
+        { Titulo: Mensajes.alertaBtnAceptar, Estilo: EstiloBoton.Principal, id: '0', Evento_Tap: () => undefined },
+      ]);
       return;
     }
     const { principal: primero, pasados: resto } = prepararListEdoCuenta(r.valor);
@@ -93,12 +84,7 @@ export function EstadoDeCuenta_v({ navigation }: Props) {
     setPasados(resto);
   }
 
-  useEffect(() => {
-    // Once per opening, after the first render; there is no reload.
-    if (iniciado.current) return;
-    iniciado.current = true;
-    void Promise.resolve().then(ConsultarEstadosDeCuenta);
-  }, []);
+  usePrimeraCarga(ConsultarEstadosDeCuenta);
 
   async function LlamarNuevoEdoCuenta(numeroFactura: string) {
     descargando.current = true;
@@ -120,12 +106,15 @@ export function EstadoDeCuenta_v({ navigation }: Props) {
     void LlamarNuevoEdoCuenta(numeroFactura);
   }
 
-  const ocultarAlerta = () => setAlerta((a) => ({ ...a, visible: false }));
   const total = listaFallida ? T.noDisponible : monto(principal.MontoFacturado);
 
   return (
-    <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-EstadoDeCuenta">
-      <BaseEncabezado Titulo={T.titulo} ruta={T.ruta} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-EstadoDeCuenta"
+      encabezado={{ Titulo: T.titulo, ruta: T.ruta, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      cargando={cargando}
+      alerta={alerta}
+    >
       <ScrollView contentContainerStyle={estilos.contenido}>
         <View style={estilos.tarjeta} testID="estadoPrincipal">
           <LinearGradient colors={Colores.arrEspectrumAzul} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={estilos.banda}>
@@ -170,14 +159,11 @@ export function EstadoDeCuenta_v({ navigation }: Props) {
           </TouchableOpacity>
         ))}
       </ScrollView>
-      {cargando && <AnimacionCargando />}
-      <BaseAlerta isVisible={alerta.visible} strTitulo={alerta.titulo} strMensaje={alerta.mensaje} botones={alerta.botones} ocultarAlert={ocultarAlerta} />
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Colores.fondoPantalla },
   contenido: { paddingHorizontal: 28, paddingBottom: 28 },
   tarjeta: { borderRadius: 10, overflow: 'hidden', marginTop: 8, borderWidth: 1, borderColor: Colores.grisClaro },
   banda: { paddingVertical: 16, paddingHorizontal: 20, gap: 4 },

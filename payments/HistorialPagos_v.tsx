@@ -1,17 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Constantes } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { EstiloCeldaHist } from '../ui/BaseEstilos';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
+import { usePrimeraCarga } from '../ui/usePrimeraCarga';
 import { FilaHistorial } from './FilaHistorial';
 import { ConnsultarHistorialPagosSiebel, type Pago } from './servicioHistorialPagos';
 import { TextosHistorialPagos as T } from './textosFacturacion';
@@ -63,17 +62,14 @@ export function HistorialPagos_v({ navigation }: Props) {
     else MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
   }
 
-  const iniciado = useRef(false);
-  useEffect(() => {
-    // Once per opening, after the first render; regaining focus repeats nothing.
-    if (iniciado.current) return;
-    iniciado.current = true;
-    void Promise.resolve().then(LlamarHistorialPagosSiebel);
-  }, []);
+  usePrimeraCarga(LlamarHistorialPagosSiebel);
 
   return (
-    <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-HistorialPagos">
-      <BaseEncabezado Titulo={T.titulo} ruta={T.ruta} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-HistorialPagos"
+      encabezado={{ Titulo: T.titulo, ruta: T.ruta, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      cargando={cargando}
+    >
       <ScrollView contentContainerStyle={estilos.contenido} focusable>
         <BaseEtiqueta Texto={T.encabezado} Tamano={20} style={estilos.encabezado} accessibilityRole="header" />
         {pagos.length > 0 ? (
@@ -85,13 +81,11 @@ export function HistorialPagos_v({ navigation }: Props) {
           </View>
         )}
       </ScrollView>
-      {cargando && <AnimacionCargando />}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Constantes.Colores.fondoPantalla },
   contenido: { paddingHorizontal: 28, paddingBottom: 28 },
   encabezado: { marginTop: 8, marginBottom: 20 },
   vacio: { alignItems: 'center', marginTop: 60, paddingHorizontal: 8 },

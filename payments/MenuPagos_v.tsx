@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Constantes, PaisOrigen } from '../core/constantes/Constantes';
+import { PaisOrigen } from '../core/constantes/Constantes';
 import { FormatoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
 import { BaseSubMenu, type ElementoSubMenu } from '../ui/BaseSubMenu';
 import { IconosPagos } from '../ui/iconos/IconosPagos';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { TextosMenuPagos as T } from './textosMenuPagos';
 
 type Navegar = (ruta: 'RealizarPago' | 'MetodoPago' | 'EstadoDeCuenta' | 'DatosFacturacion') => void;
@@ -40,18 +40,16 @@ export function MenuPagos_v() {
   const [entradas] = useState(() => EntradasMenuPagos((ruta) => navigation.navigate(ruta)));
 
   return (
-    <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-MenuPagos">
-      <BaseEncabezado Titulo={T.titulo} botonIzq={BotonIzquierdoEnc.Nada} />
+    <MarcoPantalla testID="pantalla-MenuPagos" encabezado={{ Titulo: T.titulo, botonIzq: BotonIzquierdoEnc.Nada }}>
       <ScrollView contentContainerStyle={estilos.contenido}>
         <BaseEtiqueta Texto={T.descripcion} Tamano={16} style={estilos.entrada} />
         <BaseSubMenu elements={entradas} />
       </ScrollView>
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Constantes.Colores.fondoPantalla },
   contenido: { paddingHorizontal: 28, paddingBottom: 24 },
   entrada: { marginBottom: 12 },
 });

@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Constantes } from '../core/constantes/Constantes';
 import { TipoPuntoPago } from '../core/constantes/enumeraciones';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
 import { IconosPagos } from '../ui/iconos/IconosPagos';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { BasePuntosPago, type ElementoPuntosPago } from './BasePuntosPago';
 import { TextosPuntosPago as T } from './textosFacturacion';
 
@@ -21,18 +20,19 @@ export function MetodoPago_v({ navigation }: Props) {
   ];
 
   return (
-    <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-MetodoPago">
-      <BaseEncabezado Titulo={T.tituloMenu} ruta={T.rutaMenu} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-MetodoPago"
+      encabezado={{ Titulo: T.tituloMenu, ruta: T.rutaMenu, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+    >
       <ScrollView contentContainerStyle={estilos.contenido}>
         <BaseEtiqueta Texto={Mensajes.DescripcionMetodosPago} Tamano={16} style={estilos.descripcion} />
         <BasePuntosPago elements={elementos} />
       </ScrollView>
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Constantes.Colores.fondoPantalla },
   contenido: { paddingHorizontal: 28, paddingBottom: 28 },
   descripcion: { marginTop: 8, marginBottom: 12 },
 });

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { mapas } from '../core/plataforma/mapas';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { contenidoPuntosPago, type PuntoPago } from './catalogoPuntosPago';
 import { TextosPuntosPago as T } from './textosFacturacion';
 
@@ -42,8 +42,10 @@ export function PuntosPago_v({ navigation, route }: Props) {
   const [contenido] = useState(() => contenidoPuntosPago(route.params?.tipoPuntoPago));
 
   return (
-    <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-PuntosPago">
-      <BaseEncabezado Titulo={contenido.titulo} ruta={T.rutaPuntos} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-PuntosPago"
+      encabezado={{ Titulo: contenido.titulo, ruta: T.rutaPuntos, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+    >
       <FlatList
         data={contenido.puntos}
         keyExtractor={(p) => p.id}
@@ -56,12 +58,11 @@ export function PuntosPago_v({ navigation, route }: Props) {
           </View>
         }
       />
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Colores.fondoPantalla },
   contenido: { paddingHorizontal: 20, paddingBottom: 28 },
   textos: { gap: 12, marginTop: 8, marginBottom: 20, paddingHorizontal: 8 },
   celda: {

@@ -1,8 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Constantes } from '../core/constantes/Constantes';
 import { DestinoPago, FormatoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Parametros } from '../core/cuenta/solicitudesCuenta';
@@ -11,10 +9,11 @@ import { ServicioWS } from '../core/servicios/ClienteWS';
 import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
+import { usePrimeraCarga } from '../ui/usePrimeraCarga';
 import { BaseDescripcionSaldos } from './BaseDescripcionSaldos';
 import { MontoDeSaldo, PagoDeSaldo } from './saldos';
 import { TextosMenuPagos as T } from './textosMenuPagos';
@@ -29,7 +28,6 @@ export function RealizarPago_v({ navigation }: Props) {
   // The queries start as the screen is first shown, so the overlay starts
   // with them; the first reply removes it.
   const [cargando, setCargando] = useState(() => grupoVideo || cuenta.TIENE_CELULAR);
-  const iniciado = useRef(false);
   const [saldoVideo, setSaldoVideo] = useState('');
   const [fechaVideo, setFechaVideo] = useState('');
   const [precioRecarga, setPrecioRecarga] = useState('');
@@ -72,14 +70,7 @@ export function RealizarPago_v({ navigation }: Props) {
     if (cuenta.TIENE_CELULAR) void LlamarSaldosCorrientes(cuenta.NUMERO_CUENTA_SALESFORCE, DestinoPago.Celular);
   }
 
-  useEffect(() => {
-    // Once per visit (effects may run twice while mounting in development);
-    // the balances are not queried again on focus.
-    if (iniciado.current) return;
-    iniciado.current = true;
-    LlamarSaldosGeneral();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  usePrimeraCarga(LlamarSaldosGeneral);
 
   function mNavegar(destino: DestinoPago) {
     const tipoPago = PagoDeSaldo(destino, { pospago, saldoVideo, fechaVideo, saldoCelular, fechaCelular, precioRecarga, precioRecarga15 });
@@ -87,8 +78,12 @@ export function RealizarPago_v({ navigation }: Props) {
   }
 
   return (
-    <SafeAreaView style={estilos.pantalla} edges={['top', 'bottom']} testID="pantalla-RealizarPago">
-      <BaseEncabezado Titulo={T.tituloPagar} ruta={T.titulo} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-RealizarPago"
+      encabezado={{ Titulo: T.tituloPagar, ruta: T.titulo, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      cargando={cargando}
+      edges={['top', 'bottom']}
+    >
       <ScrollView contentContainerStyle={estilos.contenido}>
         <BaseEtiqueta Texto={Mensajes.DescripcionPantallaPagar} Tamano={16} style={estilos.descripcion} />
         {grupoVideo && (
@@ -117,13 +112,11 @@ export function RealizarPago_v({ navigation }: Props) {
           <BaseBoton Titulo={T.verHistorial} Estilo={EstiloBoton.Secundario} style={estilos.ancho} Evento_Tap={() => navigation.navigate('HistorialPagos')} testID="btnVerHistorial" />
         </View>
       )}
-      {cargando && <AnimacionCargando />}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Constantes.Colores.fondoPantalla },
   contenido: { paddingHorizontal: 28, paddingBottom: 24 },
   descripcion: { marginBottom: 20 },
   pie: { paddingHorizontal: 28, paddingVertical: 12 },

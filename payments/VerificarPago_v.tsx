@@ -11,12 +11,14 @@ import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { FuncionesFechas } from '../core/utilidades/FuncionesFechas';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta, type BotonAlerta } from '../ui/BaseAlerta';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
 import { BaseCampoTexto } from '../ui/BaseCampoTexto';
 import { BaseColeccionHorizontal, BordeChipSeleccionable } from '../ui/BaseColeccionHorizontal';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { MarcoPantalla, TODOS_LOS_BORDES } from '../ui/MarcoPantalla';
+import { useAlerta } from '../ui/useAlerta';
+import { usePrimeraCarga } from '../ui/usePrimeraCarga';
 import { BaseEtiqueta, BaseEtiquetaEspectrum, EstiloTexto } from '../ui/BaseEtiqueta';
 import { BaseOcultarTeclado } from '../ui/BaseOcultarTeclado';
 import { EtiquetasAccesibles } from '../ui/etiquetasAccesibles';
@@ -48,14 +50,6 @@ const { Colores } = Constantes;
 
 const TipoAlerta = { Info: 0, Confirmacion: 1 } as const;
 
-interface EstadoAlerta {
-  visible: boolean;
-  titulo: string;
-  mensaje: string;
-  botones: BotonAlerta[];
-}
-
-const SIN_ALERTA: EstadoAlerta = { visible: false, titulo: '', mensaje: '', botones: [] };
 const CHIPS = [T.chip30Dias, T.chipParcial];
 const nada = () => {};
 
@@ -102,7 +96,7 @@ export function VerificarPago_v({ navigation, route }: Props) {
   const [cvv, setCvv] = useState('');
   // The wallet query starts as soon as the screen is shown.
   const [ocupado, setOcupado] = useState(true);
-  const [alerta, setAlerta] = useState<EstadoAlerta>(SIN_ALERTA);
+  const alerta = useAlerta();
   const [modal, setModal] = useState<'resumen' | 'rechazo' | null>(null);
   const [aprobacion, setAprobacion] = useState('');
   const [sinConfirmar, setSinConfirmar] = useState<PagoSinConfirmarDatos | null>(null);
@@ -127,7 +121,7 @@ export function VerificarPago_v({ navigation, route }: Props) {
             { Titulo: primero, Estilo: EstiloBoton.Principal, id: '0', Evento_Tap: nada },
             { Titulo: segundo, Estilo: EstiloBoton.Secundario, id: '1', Evento_Tap: nada },
           ];
-    setAlerta({ visible: true, titulo, mensaje, botones });
+    alerta.mostrar(titulo, mensaje, botones);
   }
 
   async function ConsultarBilleteraCuenta(cuenta: string) {
@@ -151,20 +145,16 @@ export function VerificarPago_v({ navigation, route }: Props) {
     recargar.current = recargarTarjetas;
   });
 
-  useEffect(() => {
+  usePrimeraCarga(async () => {
     void consultarIpPublica().then((ip) => {
       ipPublica.current = ip;
     });
-    void Promise.resolve().then(async () => {
-      await ConsultarBilleteraCuenta(cuentaTrabajo);
-      // A fixed or counted amount that cannot be charged is a failed price, never a zero payment.
-      if ((esFijo || esRecarga) && FuncionesCadena.LeerMonto(inicio.monto) === undefined) {
-        MostrarAlert(TipoAlerta.Info, Mensajes.alertaTituloAdvertencia, Mensajes.MensajeGenericoIntenteMasTarde);
-      }
-    });
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    await ConsultarBilleteraCuenta(cuentaTrabajo);
+    // A fixed or counted amount that cannot be charged is a failed price, never a zero payment.
+    if ((esFijo || esRecarga) && FuncionesCadena.LeerMonto(inicio.monto) === undefined) {
+      MostrarAlert(TipoAlerta.Info, Mensajes.alertaTituloAdvertencia, Mensajes.MensajeGenericoIntenteMasTarde);
+    }
+  });
 
   // The CVV lives only while the screen is in front; the wallet is read again
   // after the card editor changed it, however the editor was left.
@@ -475,8 +465,13 @@ export function VerificarPago_v({ navigation, route }: Props) {
   }
 
   return (
-    <SafeAreaView style={estilos.pantalla} testID="pantalla-VerificarPago">
-      <BaseEncabezado Titulo={T.titulo} ruta={T.ruta} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-VerificarPago"
+      encabezado={{ Titulo: T.titulo, ruta: T.ruta, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      cargando={ocupado}
+      alerta={alerta}
+      edges={TODOS_LOS_BORDES}
+    >
       <KeyboardAvoidingView style={estilos.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
           <BaseOcultarTeclado>
@@ -502,8 +497,6 @@ export function VerificarPago_v({ navigation, route }: Props) {
           <BaseBoton Titulo={T.btnPagar} Estilo={estiloPagar} Evento_Tap={ValidarDatosPago} style={estilos.botonPagar} testID="btnPagar" />
         </ScrollView>
       </KeyboardAvoidingView>
-
-      <BaseAlerta isVisible={alerta.visible} strTitulo={alerta.titulo} strMensaje={alerta.mensaje} botones={alerta.botones} ocultarAlert={() => setAlerta(SIN_ALERTA)} />
 
       <BaseAlerta isVisible={modal === 'resumen'} testID="resumenPago">
         <BaseEtiquetaEspectrum Tamano={26}>{T.resumenTitulo}</BaseEtiquetaEspectrum>
@@ -549,9 +542,7 @@ export function VerificarPago_v({ navigation, route }: Props) {
           ) : null}
         </SafeAreaView>
       </Modal>
-
-      {ocupado ? <AnimacionCargando /> : null}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Constantes } from '../core/constantes/Constantes';
 import { VistaWeb } from '../core/plataforma/vistaWeb';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { MarcoPantalla, TODOS_LOS_BORDES } from '../ui/MarcoPantalla';
 import { esDireccionPagina, origenDe } from './paginasPago';
 import { TextosVerificarPago as T } from './textosVerificarPago';
 
@@ -40,8 +39,11 @@ export function WebViewAltaTarjeta_v({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={estilos.pantalla} testID="pantalla-WebViewAltaTarjeta">
-      <BaseEncabezado Titulo={T.altaTitulo} ruta={T.altaRuta} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-WebViewAltaTarjeta"
+      encabezado={{ Titulo: T.altaTitulo, ruta: T.altaRuta, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      edges={TODOS_LOS_BORDES}
+    >
       <VistaWeb
         url={urlAltaTarjeta}
         scriptAlCargar={SCRIPT_BOTONES_BILLETERA}
@@ -50,11 +52,10 @@ export function WebViewAltaTarjeta_v({ navigation, route }: Props) {
         testID="vistaWeb-altaTarjeta"
         style={estilos.web}
       />
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Constantes.Colores.fondoPantalla },
   web: { flex: 1 },
 });
