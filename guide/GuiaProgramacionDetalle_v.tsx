@@ -1,18 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Constantes } from '../core/constantes/Constantes';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta } from '../ui/BaseAlerta';
 import { BaseBoton } from '../ui/BaseBoton';
 import { BaseColeccionHorizontal, BordeChipSeleccionable } from '../ui/BaseColeccionHorizontal';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { grabarPrograma, obtenerTarjetasInteligentes, seleccionTarjeta, type ChipTarjeta } from './servicioGrabacion';
 import { leerFechaGuia } from './servicioGuia';
 import { TextosGuia as T } from './textosGuia';
@@ -74,13 +73,17 @@ export function GuiaProgramacionDetalle_v({ navigation, route }: Props) {
   }
 
   return (
-    <SafeAreaView style={estilos.pantalla} testID="pantalla-GuiaProgramacionDetalle" edges={['top', 'left', 'right']}>
-      <BaseEncabezado
-        Titulo={Mensajes.Servicios.Sat.menuSatGuiaGrabacionDetalle}
-        ruta={T.rutaDetalle + Mensajes.Servicios.Sat.menuSatGuia}
-        botonIzq={BotonIzquierdoEnc.Atras}
-        navigation={navigation}
-      />
+    <MarcoPantalla
+      testID="pantalla-GuiaProgramacionDetalle"
+      encabezado={{
+        Titulo: Mensajes.Servicios.Sat.menuSatGuiaGrabacionDetalle,
+        ruta: T.rutaDetalle + Mensajes.Servicios.Sat.menuSatGuia,
+        botonIzq: BotonIzquierdoEnc.Atras,
+        navigation,
+      }}
+      cargando={cargando}
+      edges={['top', 'left', 'right']}
+    >
       <ScrollView contentContainerStyle={estilos.contenido}>
         <BaseEtiqueta Texto={programa.titulo} Tamano={24} Color={Colores.gris} accessibilityRole="header" />
         <View style={estilos.datos}>
@@ -114,13 +117,11 @@ export function GuiaProgramacionDetalle_v({ navigation, route }: Props) {
           <BaseBoton Titulo={Mensajes.alertaBtnAceptar} Evento_Tap={() => setNumeroSolicitud(undefined)} style={estilos.boton} />
         </View>
       </BaseAlerta>
-      {cargando && <AnimacionCargando />}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Colores.fondoPantalla },
   contenido: { paddingHorizontal: 28, paddingTop: 8, paddingBottom: 40, gap: 20 },
   datos: { gap: 14 },
   dato: { gap: 4 },

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Constantes } from '../core/constantes/Constantes';
 import { Mensajes } from '../core/textos/Mensajes';
@@ -16,10 +15,10 @@ import {
   type ProgramStylesColors,
 } from '../src/extra_modules/quorvel-epg-mobile';
 import { HeaderFilter } from '../src/extra_modules/quorvel-epg-mobile/src/mobileEPG/components';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { busquedaProgramaLocal, getProgramation } from './servicioGuia';
 import { TextosGuia as T } from './textosGuia';
 
@@ -98,8 +97,12 @@ export function GuiaProgramacion_v({ navigation }: Props) {
   const alTocarPrograma = useCallback((seleccion: { program: ProgramRecord }) => void alElegirPrograma(seleccion), [alElegirPrograma]);
 
   return (
-    <SafeAreaView style={estilos.pantalla} testID="pantalla-GuiaProgramacion" edges={['top', 'left', 'right']}>
-      <BaseEncabezado Titulo={Mensajes.Servicios.Sat.menuSatGuia} ruta={T.ruta} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-GuiaProgramacion"
+      encabezado={{ Titulo: Mensajes.Servicios.Sat.menuSatGuia, ruta: T.ruta, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      cargando={cargando}
+      edges={['top', 'left', 'right']}
+    >
       <BaseEtiqueta Texto={T.invitacion} Tamano={14} Color="#8D8D8D" style={estilos.invitacion} />
       {hayCanales ? (
         <View style={estilos.rejilla}>
@@ -135,13 +138,11 @@ export function GuiaProgramacion_v({ navigation }: Props) {
           </View>
         </View>
       )}
-      {cargando && <AnimacionCargando />}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Colores.fondoPantalla },
   invitacion: { marginHorizontal: 28, marginBottom: 8 },
   rejilla: { flex: 1, overflow: 'hidden' },
   sinRejilla: { flex: 1 },

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { FormatoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
@@ -10,13 +9,12 @@ import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { LeerPrecio } from '../core/utilidades/importes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta } from '../ui/BaseAlerta';
-import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, BaseEtiquetaEspectrum, EstiloTexto } from '../ui/BaseEtiqueta';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
-import { DialogoAviso, DialogoResumen } from './DialogosServiciosSat';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
+import { DialogoAviso, DialogoResumen, type DatosAviso } from './DialogosServiciosSat';
 import {
   ConsultaOrdenModificacion,
   ConsultaPrecioPospago,
@@ -49,7 +47,7 @@ export function CambioPaqueteVideo_v({ navigation }: Props) {
   const [tarjetas] = useState(() => tarjetasRevisionOrden(SingletonVyn.Instancia.tarjetas));
   const [paquetes, setPaquetes] = useState<PaqueteVideo[] | undefined>(undefined);
   const [cargando, setCargando] = useState(false);
-  const [dialogo, setDialogo] = useState<ReactNode>(null);
+  const [dialogo, setDialogo] = useState<DatosAviso | { tipo: 'resumen'; nombre: string; precio: number } | null>(null);
   const elegido = useRef('');
   const enCurso = useRef(false);
   // The prepaid recharge count, "" until read.
@@ -72,7 +70,7 @@ export function CambioPaqueteVideo_v({ navigation }: Props) {
       setCargando(false);
       if (!vigente) return;
       if (!r.exito) {
-        setDialogo(<DialogoAviso testID="sinPaquetes" titulo={Mensajes.alertaInfo} texto={T.sinPaquetes} aceptar={alInicio} />);
+        setDialogo({ tipo: 'aviso', testID: 'sinPaquetes', titulo: Mensajes.alertaInfo, texto: T.sinPaquetes });
         return;
       }
       setPaquetes(r.paquetes);
@@ -109,19 +107,7 @@ export function CambioPaqueteVideo_v({ navigation }: Props) {
       MensajeSencillo(GENERICO, TipoMensaje.Error);
       return;
     }
-    setDialogo(
-      <DialogoResumen
-        nombre={paquete.Nombre}
-        loQuiero={() => {
-          cerrar();
-          void validaCambioPaquete();
-        }}
-        noGracias={cerrar}
-      >
-        <BaseEtiqueta Texto={T.nuevoCosto} Tamano={16} />
-        <BaseEtiqueta Texto={FuncionesCadena.FormatoMoneda(precio)} Tamano={16} Estilo={EstiloTexto.Negrita} Color={Colores.gris} style={estilos.precio} testID="nuevoCosto" />
-      </DialogoResumen>,
-    );
+    setDialogo({ tipo: 'resumen', nombre: paquete.Nombre, precio });
   }
 
   /** Each step returns the refusal to show, or nothing to go on. */
@@ -175,12 +161,35 @@ export function CambioPaqueteVideo_v({ navigation }: Props) {
     const texto = r.exito ? `${T.solicitudGenerada}${r.mensaje}${T.delPaquete}${nombre}.\n\n${T.seActivara}` : r.mensaje;
     // A refusal is not titled as a success.
     const titulo = r.exito ? Mensajes.alertaListo : Mensajes.alertaTituloAdvertencia;
-    setDialogo(<DialogoAviso testID="resultadoPaquete" titulo={titulo} texto={texto} aceptar={alInicio} />);
+    setDialogo({ tipo: 'aviso', testID: 'resultadoPaquete', titulo, texto });
   }
 
+  const pintarDialogo = () => {
+    if (dialogo === null) return null;
+    if (dialogo.tipo === 'aviso') return <DialogoAviso testID={dialogo.testID} titulo={dialogo.titulo} texto={dialogo.texto} aceptar={alInicio} />;
+    return (
+      <DialogoResumen
+        nombre={dialogo.nombre}
+        loQuiero={() => {
+          cerrar();
+          void validaCambioPaquete();
+        }}
+        noGracias={cerrar}
+      >
+        <BaseEtiqueta Texto={T.nuevoCosto} Tamano={16} />
+        <BaseEtiqueta Texto={FuncionesCadena.FormatoMoneda(dialogo.precio)} Tamano={16} Estilo={EstiloTexto.Negrita} Color={Colores.gris} style={estilos.precio} testID="nuevoCosto" />
+      </DialogoResumen>
+    );
+  };
+
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-CambioPaqueteVideo">
-      <BaseEncabezado Titulo={S.menuSatOpcCambioPaquete} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-CambioPaqueteVideo"
+      encabezado={{ Titulo: S.menuSatOpcCambioPaquete, navigation }}
+      cargando={cargando}
+      dialogos={<BaseAlerta isVisible={dialogo !== null}>{pintarDialogo()}</BaseAlerta>}
+      style={BaseEstilos.contSeguro}
+    >
       <FlatList
         data={paquetes ?? []}
         keyExtractor={(p, i) => `${p.Nombre}-${i}`}
@@ -194,9 +203,7 @@ export function CambioPaqueteVideo_v({ navigation }: Props) {
           </View>
         )}
       />
-      {cargando ? <AnimacionCargando /> : null}
-      <BaseAlerta isVisible={dialogo !== null}>{dialogo}</BaseAlerta>
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

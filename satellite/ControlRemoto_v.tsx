@@ -1,17 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { ControlRemoto, ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
-import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { ImagenControl } from './ImagenControl';
 import { direccionManual, precioControl } from './reglasControlRemoto';
 import { obtenerControlesRemotos } from './servicioControlRemoto';
@@ -74,15 +72,18 @@ export function ControlRemoto_v({ navigation }: Props) {
   );
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-ControlRemoto">
-      <BaseEncabezado Titulo={titulo} ruta={TextosSatelital.rutaCatalogo} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-ControlRemoto"
+      encabezado={{ Titulo: titulo, ruta: TextosSatelital.rutaCatalogo, navigation }}
+      cargando={cargando}
+      style={BaseEstilos.contSeguro}
+    >
       {/* A handful of controls at most: a plain scrolling column. */}
       <ScrollView contentContainerStyle={estilos.lista}>
         <BaseEtiqueta Texto={introduccion} Tamano={16} style={estilos.introduccion} />
         {controles.map(celda)}
       </ScrollView>
-      {cargando ? <AnimacionCargando /> : null}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { DestinoPago, FormatoPago, TipoInfoPago } from '../core/constantes/enumeraciones';
 import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
@@ -9,13 +8,12 @@ import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta } from '../ui/BaseAlerta';
-import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { useCompraTrasPago } from '../ui/CompraTrasPago';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { AyudaTarjeta, DesenlaceCompraSat, EleccionTarjetaYContratar, estilosCompra, ImagenCompra, LineaCargo, LineaConValor, ResumenCompra } from './ComponentesCompraSat';
 import { CargoDeCompra, MontoPlano, PreciosDeCanal, TarjetasOfrecidas, TipoTarjetaCanal, type PreciosCanal } from './reglasCompraSat';
 import { SolicitarCAC } from './solicitudesCompraSat';
@@ -115,8 +113,12 @@ export function DetalleCac_v({ navigation, route }: Props) {
   }
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-DetalleCac">
-      <BaseEncabezado Titulo={Sat.contrata} ruta={T.rutaCac} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-DetalleCac"
+      encabezado={{ Titulo: Sat.contrata, ruta: T.rutaCac, navigation }}
+      cargando={cargando || compra.enviando}
+      style={BaseEstilos.contSeguro}
+    >
       {/* Scrolls, so "Contratar" stays within reach on small screens and with long synopses. */}
       <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
         <ImagenCompra ruta={canal.rutaImagen} />
@@ -150,8 +152,7 @@ export function DetalleCac_v({ navigation, route }: Props) {
       <BaseAlerta isVisible={(compra.contenido ?? alerta) !== null} ocultarAlert={cerrarAlerta}>
         {compra.contenido ?? alerta}
       </BaseAlerta>
-      {cargando || compra.enviando ? <AnimacionCargando /> : null}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

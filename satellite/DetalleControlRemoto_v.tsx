@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Ajustes } from '../core/configuracion/Ajustes';
 import { PaisOrigen } from '../core/constantes/Constantes';
 import { DestinoPago, FormatoPago, TipoInfoPago, TipoTarjeta } from '../core/constantes/enumeraciones';
@@ -9,14 +8,14 @@ import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
 import { LeerPrecio } from '../core/utilidades/importes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta } from '../ui/BaseAlerta';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
-import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { useCompraTrasPago, type DesenlaceCompra, type EnviarSolicitud } from '../ui/CompraTrasPago';
 import { BaseSwitch } from '../ui/BaseSwitch';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
+import { usePrimeraCarga } from '../ui/usePrimeraCarga';
 import { FilaProducto, formularioCostaRica, formularioGeneral, formularioRepublicaDom, ResultadoControl, ResumenControl } from './FormulariosControlRemoto';
 import { leerOrdenesCandado } from './ordenesCandado';
 import {
@@ -73,7 +72,6 @@ export function DetalleControlRemoto_v({ navigation, route }: Props) {
   const [alerta, setAlerta] = useState<ReactNode>(null);
   const compra = useCompraTrasPago();
 
-  const iniciado = useRef(false);
 
   const salirConError = () => {
     generico();
@@ -98,12 +96,8 @@ export function DetalleControlRemoto_v({ navigation, route }: Props) {
     else salirConError();
   };
 
-  useEffect(() => {
-    // First show only; regaining focus repeats nothing.
-    if (iniciado.current || diseno === 'general') return;
-    iniciado.current = true;
-    void Promise.resolve().then(obtenerRegiones);
-  });
+  // The general form needs no offices.
+  usePrimeraCarga(() => (diseno === 'general' ? undefined : obtenerRegiones()));
 
   // The choosers report their position again when they redraw; only a change counts.
   const elegirRegion = (i: number) => {
@@ -249,12 +243,12 @@ export function DetalleControlRemoto_v({ navigation, route }: Props) {
   );
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-DetalleControlRemoto">
-      <BaseEncabezado
-        Titulo={diseno === 'republicaDom' ? S.menuSatOpcControlRemoto : S.detalleControlRemoto}
-        ruta={TextosSatelital.rutaCatalogo}
-        navigation={navigation}
-      />
+    <MarcoPantalla
+      testID="pantalla-DetalleControlRemoto"
+      encabezado={{ Titulo: diseno === 'republicaDom' ? S.menuSatOpcControlRemoto : S.detalleControlRemoto, ruta: TextosSatelital.rutaCatalogo, navigation }}
+      cargando={cargando || compra.enviando}
+      style={BaseEstilos.contSeguro}
+    >
       <KeyboardAvoidingView style={estilos.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
           {diseno === 'republicaDom' ? formularioRepublicaDom({ regiones, iRegion, elegirRegion, oficinas }) : pantallaGeneral()}
@@ -263,8 +257,7 @@ export function DetalleControlRemoto_v({ navigation, route }: Props) {
       <BaseAlerta isVisible={(compra.contenido ?? alerta) !== null} testID="alertaControl">
         {compra.contenido ?? alerta}
       </BaseAlerta>
-      {cargando || compra.enviando ? <AnimacionCargando /> : null}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

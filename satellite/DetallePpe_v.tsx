@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { DestinoPago, FormatoPago, TipoInfoPago, TipoTarjeta } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
@@ -9,14 +8,13 @@ import { Mensajes } from '../core/textos/Mensajes';
 import { LeerPrecio } from '../core/utilidades/importes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta } from '../ui/BaseAlerta';
 import { BaseColeccionHorizontal } from '../ui/BaseColeccionHorizontal';
-import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { useCompraTrasPago } from '../ui/CompraTrasPago';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { AyudaTarjeta, CeldaTexto, DesenlaceCompraSat, EleccionTarjetaYContratar, estilosCompra, ImagenCompra, LineaCargo, LineaConValor, ResumenCompra } from './ComponentesCompraSat';
 import { CategoriaPPE } from './enumeracionesSat';
 import { CargoDeCompra, ConvertirFecha, ModalidadEvento, MontoPlano, TarjetasOfrecidas, type HorarioPpe } from './reglasCompraSat';
@@ -147,8 +145,12 @@ export function DetallePpe_v({ navigation, route }: Props) {
   }
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-DetallePpe">
-      <BaseEncabezado Titulo={Sat.contrata} ruta={T.rutaPpe} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-DetallePpe"
+      encabezado={{ Titulo: Sat.contrata, ruta: T.rutaPpe, navigation }}
+      cargando={cargando || compra.enviando}
+      style={BaseEstilos.contSeguro}
+    >
       <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
         <ImagenCompra ruta={evento.rutaImagen} />
         <View style={estilosCompra.filaNombre}>
@@ -183,8 +185,7 @@ export function DetallePpe_v({ navigation, route }: Props) {
       <BaseAlerta isVisible={(compra.contenido ?? alerta) !== null} ocultarAlert={cerrarAlerta}>
         {compra.contenido ?? alerta}
       </BaseAlerta>
-      {cargando || compra.enviando ? <AnimacionCargando /> : null}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

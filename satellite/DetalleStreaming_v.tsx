@@ -1,24 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { Image as ImagenLocal, Linking, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Ajustes } from '../core/configuracion/Ajustes';
 import { Constantes } from '../core/constantes/Constantes';
 import { comoTexto } from '../core/servicios/Respuestas';
 import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta } from '../ui/BaseAlerta';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
-import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { BaseSwitch } from '../ui/BaseSwitch';
 import { IconosServicios } from '../ui/iconos/IconosServicios';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
-import { DialogoAviso, DialogoResumen } from './DialogosServiciosSat';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
+import { DialogoAviso, DialogoResumen, type DatosAviso } from './DialogosServiciosSat';
 import { SolicitarAppSatelital } from './servicioStreaming';
 import { TextosServiciosSat as T } from './textosServiciosSat';
 
@@ -35,7 +33,7 @@ export function DetalleStreaming_v({ navigation, route }: Props) {
   const [precioMensual] = useState(() => (serv.precioDesc !== undefined && serv.precioDesc !== null ? serv.precioDesc : serv.Costo));
   const [aceptado, setAceptado] = useState(false);
   const [cargando, setCargando] = useState(false);
-  const [dialogo, setDialogo] = useState<ReactNode>(null);
+  const [dialogo, setDialogo] = useState<DatosAviso | { tipo: 'resumen' } | null>(null);
   const enCurso = useRef(false);
 
   const cerrar = () => setDialogo(null);
@@ -51,22 +49,7 @@ export function DetalleStreaming_v({ navigation, route }: Props) {
       MensajeSencillo(T.debesAceptarTerminos, TipoMensaje.Advertencia);
       return;
     }
-    setDialogo(
-      <DialogoResumen
-        nombre={nombre}
-        loQuiero={() => {
-          cerrar();
-          void SolicitarServStreaming();
-        }}
-        noGracias={cerrar}
-      >
-        <BaseEtiqueta Tamano={16} style={estilos.lineaCargo} testID="lineaCargo">
-          {`${T.cargoMensual} `}
-          <BaseEtiqueta Texto={importe(precioMensual)} Tamano={16} Estilo={EstiloTexto.Negrita} Color={Colores.grisOscuro} />
-          {` ${T.aTuFactura}`}
-        </BaseEtiqueta>
-      </DialogoResumen>,
-    );
+    setDialogo({ tipo: 'resumen' });
   }
 
   async function SolicitarServStreaming() {
@@ -80,22 +63,49 @@ export function DetalleStreaming_v({ navigation, route }: Props) {
       MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
       return;
     }
-    setDialogo(
-      <DialogoAviso
-        testID="resultadoStreaming"
-        titulo={Mensajes.alertaListo}
-        texto={`${T.streamingExito}${nombre}${T.streamingNumero}${resultado.NumeroSS}.\n\n${T.streamingPasos}`}
-        aceptar={() => {
-          cerrar();
-          navigation.popToTop();
-        }}
-      />,
-    );
+    setDialogo({
+      tipo: 'aviso',
+      testID: 'resultadoStreaming',
+      titulo: Mensajes.alertaListo,
+      texto: `${T.streamingExito}${nombre}${T.streamingNumero}${resultado.NumeroSS}.\n\n${T.streamingPasos}`,
+    });
   }
 
+  const pintarDialogo = () => {
+    if (dialogo === null) return null;
+    if (dialogo.tipo === 'aviso') {
+      const aceptar = () => {
+        cerrar();
+        navigation.popToTop();
+      };
+      return <DialogoAviso testID={dialogo.testID} titulo={dialogo.titulo} texto={dialogo.texto} aceptar={aceptar} />;
+    }
+    return (
+      <DialogoResumen
+        nombre={nombre}
+        loQuiero={() => {
+          cerrar();
+          void SolicitarServStreaming();
+        }}
+        noGracias={cerrar}
+      >
+        <BaseEtiqueta Tamano={16} style={estilos.lineaCargo} testID="lineaCargo">
+          {`${T.cargoMensual} `}
+          <BaseEtiqueta Texto={importe(precioMensual)} Tamano={16} Estilo={EstiloTexto.Negrita} Color={Colores.grisOscuro} />
+          {` ${T.aTuFactura}`}
+        </BaseEtiqueta>
+      </DialogoResumen>
+    );
+  };
+
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-DetalleStreaming">
-      <BaseEncabezado Titulo={Mensajes.Servicios.Sat.contrata} ruta={T.rutaStreaming} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-DetalleStreaming"
+      encabezado={{ Titulo: Mensajes.Servicios.Sat.contrata, ruta: T.rutaStreaming, navigation }}
+      cargando={cargando}
+      dialogos={<BaseAlerta isVisible={dialogo !== null}>{pintarDialogo()}</BaseAlerta>}
+      style={BaseEstilos.contSeguro}
+    >
       <View style={[BaseEstilos.contPrincipal, estilos.contenido]}>
         <View style={estilos.imagen} testID="imagenStreaming">
           <ImagenLocal source={IconosServicios.satDefault} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -113,9 +123,7 @@ export function DetalleStreaming_v({ navigation, route }: Props) {
         </View>
         <BaseBoton testID="btnContratar" Titulo={Mensajes.Servicios.Sat.detBotonContratar} Evento_Tap={btnContratar_Tap} style={estilos.contratar} />
       </View>
-      {cargando ? <AnimacionCargando /> : null}
-      <BaseAlerta isVisible={dialogo !== null}>{dialogo}</BaseAlerta>
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

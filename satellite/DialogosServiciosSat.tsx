@@ -22,6 +22,14 @@ export function DialogoResumen({ nombre, children, loQuiero, noGracias }: { nomb
   );
 }
 
+/** What a screen keeps to draw a `DialogoAviso`; the screen decides what "Aceptar" does. */
+export interface DatosAviso {
+  tipo: 'aviso';
+  testID: string;
+  titulo: string;
+  texto: string;
+}
+
 /** A title, a text and "Aceptar". */
 export function DialogoAviso({ titulo, texto, aceptar, testID = 'dialogoAviso' }: { titulo: string; texto: string; aceptar: () => void; testID?: string }) {
   return (

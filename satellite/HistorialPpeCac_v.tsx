@@ -1,19 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseColeccionHorizontal, BordeChipSeleccionable } from '../ui/BaseColeccionHorizontal';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos, EstiloCeldaHist } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
+import { usePrimeraCarga } from '../ui/usePrimeraCarga';
 import { ContenidoSat } from './enumeracionesSat';
 import {
   canalDeComentario,
@@ -107,14 +107,7 @@ export function HistorialPpeCac_v({ navigation, route }: Props) {
     void ConsultarTarjeta(i);
   }
 
-  const iniciado = useRef(false);
-  useEffect(() => {
-    // Once per opening, after the first render; regaining focus repeats nothing.
-    if (iniciado.current) return;
-    iniciado.current = true;
-    void Promise.resolve().then(() => (esCac ? ConsultarSolicitudes() : ConsultarTarjeta(0)));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  usePrimeraCarga(() => (esCac ? ConsultarSolicitudes() : ConsultarTarjeta(0)));
 
   const pais = SingletonVyn.Instancia.PAIS_ORIGEN;
 
@@ -181,11 +174,14 @@ export function HistorialPpeCac_v({ navigation, route }: Props) {
   }
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-HistorialPpeCac">
-      <BaseEncabezado Titulo={titulo} ruta={esCac ? T.rutaHistorialCac : T.rutaHistorialPpe} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-HistorialPpeCac"
+      encabezado={{ Titulo: titulo, ruta: esCac ? T.rutaHistorialCac : T.rutaHistorialPpe, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      cargando={cargando}
+      style={BaseEstilos.contSeguro}
+    >
       <View style={estilos.cuerpo}>{esCac ? ContenidoCac() : ContenidoPpe()}</View>
-      {cargando && <AnimacionCargando />}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

@@ -1,18 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { FormatoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { CanalCac, EventoPpe, ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
+import { usePrimeraCarga } from '../ui/usePrimeraCarga';
 import { AsignarPrecios, LLamarCanales, LLamarEventos, type GrupoCanales, type GrupoEventos } from './catalogoSat';
 import { CeldaCatalogo, montoCatalogo, PrecioMensual } from './CeldaCatalogo';
 import { CategoriaCAC, CategoriaPPE, ContenidoSat } from './enumeracionesSat';
@@ -83,14 +83,7 @@ export function ListadoPpvCac_v({ navigation, route }: Props) {
     });
   }
 
-  const iniciado = useRef(false);
-  useEffect(() => {
-    // Once per opening; coming back from a detail shows the same lists.
-    if (iniciado.current) return;
-    iniciado.current = true;
-    void Promise.resolve().then(esCac ? CargarCanales : CargarEventos);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  usePrimeraCarga(esCac ? CargarCanales : CargarEventos);
 
   function Evento_Tap(evento: EventoPpe, categoria: string) {
     const cuenta = SingletonVyn.Instancia;
@@ -178,8 +171,12 @@ export function ListadoPpvCac_v({ navigation, route }: Props) {
   }
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-ListadoPpvCac">
-      <BaseEncabezado Titulo={titulo} ruta={T.rutaCatalogo} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-ListadoPpvCac"
+      encabezado={{ Titulo: titulo, ruta: T.rutaCatalogo, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      cargando={cargando}
+      style={BaseEstilos.contSeguro}
+    >
       {!esCac ? <BaseEtiqueta Texto={S.listadoPpeEnc} Tamano={16} style={estilos.entrada} /> : null}
       <ScrollView contentContainerStyle={estilos.contenido}>
         {esCac ? ContenidoCac() : ContenidoEventos()}
@@ -190,8 +187,7 @@ export function ListadoPpvCac_v({ navigation, route }: Props) {
           style={estilos.boton}
         />
       </ScrollView>
-      {cargando && <AnimacionCargando />}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { PaisOrigen } from '../core/constantes/Constantes';
 import { FormatoPago, TipoPrepago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { ControlRemoto, ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
 import { BaseSubMenu, type ElementoSubMenu } from '../ui/BaseSubMenu';
 import { IconosServicios } from '../ui/iconos/IconosServicios';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { ContenidoSat } from './enumeracionesSat';
 import { TextosSatelital as T } from './textosSatelital';
 
@@ -66,8 +66,11 @@ export function MenuSatelital_v({ navigation }: Props) {
   });
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-MenuSatelital">
-      <BaseEncabezado Titulo={M.menuServiciosOpcSat} ruta={T.rutaServicios} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-MenuSatelital"
+      encabezado={{ Titulo: M.menuServiciosOpcSat, ruta: T.rutaServicios, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      style={BaseEstilos.contSeguro}
+    >
       {elementos.length > 0 ? (
         <ScrollView contentContainerStyle={estilos.contenido}>
           <BaseSubMenu elements={elementos} />
@@ -77,7 +80,7 @@ export function MenuSatelital_v({ navigation }: Props) {
           <BaseEtiqueta Texto={T.mejoraPaquete} Tamano={20} style={estilos.centro} />
         </View>
       )}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

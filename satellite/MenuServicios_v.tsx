@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { PaisOrigen } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
 import { BaseSubMenu, type ElementoSubMenu } from '../ui/BaseSubMenu';
 import { IconosServicios } from '../ui/iconos/IconosServicios';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 
 const M = Mensajes.Servicios;
 
@@ -50,13 +50,16 @@ export function MenuServicios_v() {
   });
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-MenuServicios">
-      <BaseEncabezado Titulo={M.menuServiciosTitulo} botonIzq={BotonIzquierdoEnc.Nada} />
+    <MarcoPantalla
+      testID="pantalla-MenuServicios"
+      encabezado={{ Titulo: M.menuServiciosTitulo, botonIzq: BotonIzquierdoEnc.Nada }}
+      style={BaseEstilos.contSeguro}
+    >
       <ScrollView contentContainerStyle={estilos.contenido}>
         <BaseEtiqueta Texto={M.menuServiciosEnc} Tamano={16} style={estilos.entrada} />
         <BaseSubMenu elements={elementos} />
       </ScrollView>
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

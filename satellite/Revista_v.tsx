@@ -1,21 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { comoTexto } from '../core/servicios/Respuestas';
 import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta } from '../ui/BaseAlerta';
 import { BaseBoton } from '../ui/BaseBoton';
-import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
-import { DialogoAviso, DialogoResumen } from './DialogosServiciosSat';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
+import { DialogoAviso, DialogoResumen, type DatosAviso } from './DialogosServiciosSat';
 import { consultaRevista, direccionEnvio, LlamarPrecioRevista, SolicitarRevista } from './servicioRevista';
 import { TextosServiciosSat as T } from './textosServiciosSat';
 
@@ -30,7 +28,8 @@ export function Revista_v({ navigation }: Props) {
   const [telefono] = useState(() => comoTexto(SingletonVyn.Instancia.usuario?.TelMovil));
   const [precio, setPrecio] = useState('');
   const [cargando, setCargando] = useState(false);
-  const [dialogo, setDialogo] = useState<ReactNode>(null);
+  // What "Aceptar" leaves for: the screen before, or the top of the stack.
+  const [dialogo, setDialogo] = useState<(DatosAviso & { salida: 'atras' | 'inicio' }) | { tipo: 'resumen' } | null>(null);
   const enCurso = useRef(false);
   const cerrar = () => setDialogo(null);
 
@@ -42,17 +41,7 @@ export function Revista_v({ navigation }: Props) {
       setCargando(false);
       if (!vigente) return;
       if (candado?.tieneRevista) {
-        setDialogo(
-          <DialogoAviso
-            testID="revistaEnCurso"
-            titulo={Mensajes.alertaInfo}
-            texto={candado.mensaje}
-            aceptar={() => {
-              cerrar();
-              navigation.goBack();
-            }}
-          />,
-        );
+        setDialogo({ tipo: 'aviso', testID: 'revistaEnCurso', titulo: Mensajes.alertaInfo, texto: candado.mensaje, salida: 'atras' });
         return;
       }
       setCargando(true);
@@ -79,22 +68,7 @@ export function Revista_v({ navigation }: Props) {
       MensajeSencillo(GENERICO, TipoMensaje.Advertencia);
       return;
     }
-    setDialogo(
-      <DialogoResumen
-        nombre={T.laRevista}
-        loQuiero={() => {
-          cerrar();
-          void Solicitar();
-        }}
-        noGracias={cerrar}
-      >
-        <BaseEtiqueta Tamano={16} style={estilos.lineaCargo} testID="lineaCargo">
-          {`${T.cargoDe} `}
-          <BaseEtiqueta Texto={precio} Tamano={16} Estilo={EstiloTexto.Negrita} Color={Colores.gris} />
-          {` ${T.proximaFactura}`}
-        </BaseEtiqueta>
-      </DialogoResumen>,
-    );
+    setDialogo({ tipo: 'resumen' });
   }
 
   async function Solicitar() {
@@ -108,17 +82,7 @@ export function Revista_v({ navigation }: Props) {
       MensajeSencillo(r.mensaje, TipoMensaje.Error);
       return;
     }
-    setDialogo(
-      <DialogoAviso
-        testID="revistaSolicitada"
-        titulo={Mensajes.alertaInfo}
-        texto={`${T.solicitudGenerada}${r.mensaje}`}
-        aceptar={() => {
-          cerrar();
-          navigation.popToTop();
-        }}
-      />,
-    );
+    setDialogo({ tipo: 'aviso', testID: 'revistaSolicitada', titulo: Mensajes.alertaInfo, texto: `${T.solicitudGenerada}${r.mensaje}`, salida: 'inicio' });
   }
 
   const d = direccion ?? {};
@@ -135,9 +99,43 @@ export function Revista_v({ navigation }: Props) {
     [T.telefono, telefono],
   ];
 
+  const pintarDialogo = () => {
+    if (dialogo === null) return null;
+    if (dialogo.tipo === 'aviso') {
+      const salida = dialogo.salida;
+      const aceptar = () => {
+        cerrar();
+        if (salida === 'atras') navigation.goBack();
+        else navigation.popToTop();
+      };
+      return <DialogoAviso testID={dialogo.testID} titulo={dialogo.titulo} texto={dialogo.texto} aceptar={aceptar} />;
+    }
+    return (
+      <DialogoResumen
+        nombre={T.laRevista}
+        loQuiero={() => {
+          cerrar();
+          void Solicitar();
+        }}
+        noGracias={cerrar}
+      >
+        <BaseEtiqueta Tamano={16} style={estilos.lineaCargo} testID="lineaCargo">
+          {`${T.cargoDe} `}
+          <BaseEtiqueta Texto={precio} Tamano={16} Estilo={EstiloTexto.Negrita} Color={Colores.gris} />
+          {` ${T.proximaFactura}`}
+        </BaseEtiqueta>
+      </DialogoResumen>
+    );
+  };
+
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-Revista">
-      <BaseEncabezado Titulo={Mensajes.Servicios.menuServiciosRevista} ruta={T.rutaRevista} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-Revista"
+      encabezado={{ Titulo: Mensajes.Servicios.menuServiciosRevista, ruta: T.rutaRevista, navigation }}
+      cargando={cargando}
+      dialogos={<BaseAlerta isVisible={dialogo !== null}>{pintarDialogo()}</BaseAlerta>}
+      style={BaseEstilos.contSeguro}
+    >
       <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]} showsVerticalScrollIndicator={false}>
         <BaseEtiqueta Texto={T.revistaIntro} Tamano={16} style={estilos.intro} />
         <View style={estilos.cajaGris}>
@@ -157,9 +155,7 @@ export function Revista_v({ navigation }: Props) {
           <BaseBoton testID="btnContratar" Titulo={Mensajes.Servicios.Sat.detBotonContratar} Evento_Tap={btnContratar_Tap} style={estilos.contratar} />
         </View>
       </ScrollView>
-      {cargando ? <AnimacionCargando /> : null}
-      <BaseAlerta isVisible={dialogo !== null}>{dialogo}</BaseAlerta>
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
