@@ -1,20 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes, MediosContacto } from '../core/constantes/Constantes';
 import { FormatoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { elegirPDF, type ArchivoElegido } from '../core/plataforma/documentos';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta } from '../ui/BaseAlerta';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
-import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { IconosMenuCuenta } from '../ui/iconos/IconosMenuCuenta';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { excedeTamano, GenerarAclaracion } from './servicioAclaraciones';
 import { TextosAtencion as T } from './textosAtencion';
 
@@ -84,8 +82,24 @@ export function Aclaraciones_v({ navigation }: Props) {
   }
 
   return (
-    <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-Aclaraciones">
-      <BaseEncabezado Titulo={M.aclaracionTitulo} ruta={T.rutaCuenta} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-Aclaraciones"
+      encabezado={{ Titulo: M.aclaracionTitulo, ruta: T.rutaCuenta, navigation }}
+      cargando={cargando}
+      dialogos={
+        <BaseAlerta isVisible={alertaVisible}>
+          <BaseEtiqueta Texto={M.aclaracionAlertEnc} Tamano={24} Estilo={EstiloTexto.Negrita} style={estilos.centro} />
+          <BaseEtiqueta Texto={M.aclaracionAlertaDesc} Tamano={16} style={[estilos.centro, estilos.descAlerta]} />
+          <BaseBoton testID="btnGenerarAclaracion" Titulo={M.aclaracionAlertGenerar} Evento_Tap={() => void LlamarGenerarAclaracion()} style={estilos.botonAlerta} />
+          <BaseBoton
+            Titulo={Mensajes.alertaBtnCancelar}
+            Estilo={EstiloBoton.Secundario}
+            Evento_Tap={() => setAlertaVisible(false)}
+            style={[estilos.botonAlerta, estilos.botonSiguiente]}
+          />
+        </BaseAlerta>
+      }
+    >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={estilos.contenido}>
         <BaseEtiqueta Texto={M.aclaracionInst1} Tamano={16} />
         <View style={estilos.caja}>
@@ -114,19 +128,7 @@ export function Aclaraciones_v({ navigation }: Props) {
           style={estilos.botonSiguiente}
         />
       </ScrollView>
-      {cargando ? <AnimacionCargando /> : null}
-      <BaseAlerta isVisible={alertaVisible}>
-        <BaseEtiqueta Texto={M.aclaracionAlertEnc} Tamano={24} Estilo={EstiloTexto.Negrita} style={estilos.centro} />
-        <BaseEtiqueta Texto={M.aclaracionAlertaDesc} Tamano={16} style={[estilos.centro, estilos.descAlerta]} />
-        <BaseBoton testID="btnGenerarAclaracion" Titulo={M.aclaracionAlertGenerar} Evento_Tap={() => void LlamarGenerarAclaracion()} style={estilos.botonAlerta} />
-        <BaseBoton
-          Titulo={Mensajes.alertaBtnCancelar}
-          Estilo={EstiloBoton.Secundario}
-          Evento_Tap={() => setAlertaVisible(false)}
-          style={[estilos.botonAlerta, estilos.botonSiguiente]}
-        />
-      </BaseAlerta>
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
@@ -140,7 +142,6 @@ function Obligatorio({ texto, tamano }: { texto: string; tamano: number }) {
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Colores.fondoPantalla },
   contenido: { paddingHorizontal: 28, paddingBottom: 32 },
   caja: { backgroundColor: '#f2f2f2', borderRadius: 10, padding: 20, marginTop: 20 },
   separado: { marginTop: 10 },

@@ -1,17 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Constantes } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
-import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, BaseEtiquetaEspectrum } from '../ui/BaseEtiqueta';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { abrirSinPreguntar, abrirSiSePuede, EntradasContacto, PedirURLChat, RutaWA, TipoContacto, type EntradaContacto } from './servicioContacto';
 
 const A = Mensajes.Ayuda;
@@ -76,8 +73,11 @@ export function Contactanos_v({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-Contactanos">
-      <BaseEncabezado Titulo={A.menuAyudaOpcContactanos} ruta={A.menuAyudaTitulo} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-Contactanos"
+      encabezado={{ Titulo: A.menuAyudaOpcContactanos, ruta: A.menuAyudaTitulo, navigation }}
+      cargando={cargando}
+    >
       <FlatList
         data={entradas}
         keyExtractor={(e) => String(e.id)}
@@ -91,13 +91,11 @@ export function Contactanos_v({ navigation }: Props) {
         }
         renderItem={celda}
       />
-      {cargando ? <AnimacionCargando /> : null}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Constantes.Colores.fondoPantalla },
   contenido: { paddingHorizontal: 28, paddingBottom: 32 },
   instruccion: { marginTop: 8, marginBottom: 20 },
   entrada: { padding: 20, marginBottom: 16 },

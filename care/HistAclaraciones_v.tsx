@@ -1,14 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Constantes } from '../core/constantes/Constantes';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
-import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { ConsultarAclaraciones, type EntradaAclaracion } from './servicioAclaraciones';
 import { comoTexto } from '../core/servicios/Respuestas';
 import { HistorialVacio, TarjetaHistorial } from './TarjetaHistorial';
@@ -40,8 +37,11 @@ export function HistAclaraciones_v({ navigation }: Props) {
   }, []);
 
   return (
-    <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-HistAclaraciones">
-      <BaseEncabezado Titulo={Mensajes.MiCuenta.aclaracionTitulo} ruta={T.rutaCuenta} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-HistAclaraciones"
+      encabezado={{ Titulo: Mensajes.MiCuenta.aclaracionTitulo, ruta: T.rutaCuenta, navigation }}
+      cargando={entradas === undefined}
+    >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={estilos.contenido}>
         <BaseEtiqueta Texto={T.historialAclaraciones} Tamano={16} style={estilos.entrada} />
         {entradas?.length === 0 ? <HistorialVacio titulo={T.sinAclaraciones} detalle={T.sinAclaracionesDetalle} /> : null}
@@ -62,13 +62,11 @@ export function HistAclaraciones_v({ navigation }: Props) {
           );
         })}
       </ScrollView>
-      {entradas === undefined ? <AnimacionCargando /> : null}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Constantes.Colores.fondoPantalla },
   contenido: { paddingHorizontal: 28, paddingBottom: 32 },
   entrada: { marginBottom: 16 },
 });

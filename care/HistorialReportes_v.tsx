@@ -1,14 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Constantes } from '../core/constantes/Constantes';
 import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
-import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { ConsultarCasos, type CasoCRM } from './servicioReportes';
 import { comoTexto } from '../core/servicios/Respuestas';
 import { HistorialVacio, TarjetaHistorial } from './TarjetaHistorial';
@@ -48,8 +45,7 @@ export function HistorialReportes_v({ navigation }: Props) {
   }, []);
 
   return (
-    <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-HistorialReportes">
-      <BaseEncabezado Titulo={M.reportesTitulo} ruta={T.rutaCuenta} navigation={navigation} />
+    <MarcoPantalla testID="pantalla-HistorialReportes" encabezado={{ Titulo: M.reportesTitulo, ruta: T.rutaCuenta, navigation }} cargando={cargando}>
       <FlatList
         data={casos}
         keyExtractor={(e) => String(e.id)}
@@ -70,13 +66,11 @@ export function HistorialReportes_v({ navigation }: Props) {
           />
         )}
       />
-      {cargando ? <AnimacionCargando /> : null}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Constantes.Colores.fondoPantalla },
   contenido: { paddingHorizontal: 28, paddingBottom: 32 },
   entrada: { marginBottom: 16 },
 });

@@ -1,14 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Constantes } from '../core/constantes/Constantes';
 import { ListadoAyuda, MenuPregFrec, type EntradaAyuda } from '../core/constantes/Ayuda';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
-import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 
 type Props = NativeStackScreenProps<ParamsPilaConSesion, 'ListadoPregFrec'>;
 
@@ -36,8 +34,7 @@ export function ListadoPregFrec_v({ navigation, route }: Props) {
   const [documentos] = useState<EntradaAyuda[]>(() => ListadoAyuda(TipoMenu) ?? []);
 
   return (
-    <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-ListadoPregFrec">
-      <BaseEncabezado Titulo={tituloMenu(TipoMenu)} navigation={navigation} />
+    <MarcoPantalla testID="pantalla-ListadoPregFrec" encabezado={{ Titulo: tituloMenu(TipoMenu), navigation }}>
       <ScrollView contentContainerStyle={estilos.contenido}>
         <BaseEtiqueta Texto={Mensajes.Ayuda.listadoPregEnc} Tamano={16} style={estilos.entrada} />
         {documentos.map((d) => (
@@ -50,12 +47,11 @@ export function ListadoPregFrec_v({ navigation, route }: Props) {
           />
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Constantes.Colores.fondoPantalla },
   contenido: { paddingHorizontal: 28, paddingBottom: 32 },
   entrada: { marginBottom: 16 },
   documento: { maxWidth: '80%', alignSelf: 'flex-start', marginBottom: 4 },

@@ -1,29 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Ajustes } from '../core/configuracion/Ajustes';
-import { Constantes } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
 import { ActualizarSesion } from '../shell/sesion';
-import { BaseAlerta, type BotonAlerta } from '../ui/BaseAlerta';
 import { EstiloBoton } from '../ui/BaseBoton';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
 import { BaseSubMenu, type ElementoSubMenu } from '../ui/BaseSubMenu';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { IconosMenuAyuda } from '../ui/iconos/IconosMenuAyuda';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
+import { useAlerta } from '../ui/useAlerta';
 import { TextosMenuAyuda as T } from './textosMenuAyuda';
 
 
 /** The help tab: contact channels, the public help site and sign-out. */
 export function MenuAyuda_v() {
   const navigation = useNavigation();
-  const [strTitulo, setTitulo] = useState('');
-  const [strMensaje, setMensaje] = useState('');
-  const [botones, setBotones] = useState<BotonAlerta[]>([]);
-  const [isVisible, setVisible] = useState(false);
+  const alerta = useAlerta();
 
   async function DirigirASitioFAQ() {
     const direccion = Ajustes.urlSitioAyuda;
@@ -33,13 +28,10 @@ export function MenuAyuda_v() {
   }
 
   function PreguntaAbandonarApp_Tap() {
-    setTitulo(T.saliendoTitulo);
-    setMensaje(T.saliendoMensaje);
-    setBotones([
+    alerta.mostrar(T.saliendoTitulo, T.saliendoMensaje, [
       { Titulo: T.irAPreguntas, Estilo: EstiloBoton.Principal, id: '0', Evento_Tap: () => void DirigirASitioFAQ() },
       { Titulo: T.quedarme, Estilo: EstiloBoton.Secundario, id: '1', Evento_Tap: () => undefined },
     ]);
-    setVisible(true);
   }
 
   function btnCerrarSesion_Tap() {
@@ -54,19 +46,16 @@ export function MenuAyuda_v() {
   ];
 
   return (
-    <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-MenuAyuda">
-      <BaseEncabezado Titulo={Mensajes.Ayuda.menuAyudaTitulo} botonIzq={BotonIzquierdoEnc.Nada} />
+    <MarcoPantalla testID="pantalla-MenuAyuda" encabezado={{ Titulo: Mensajes.Ayuda.menuAyudaTitulo, botonIzq: BotonIzquierdoEnc.Nada }} alerta={alerta}>
       <ScrollView contentContainerStyle={estilos.contenido}>
         <BaseEtiqueta Texto={Mensajes.Ayuda.menuAyudaEnc} Tamano={16} style={estilos.entrada} />
         <BaseSubMenu elements={elementos} />
       </ScrollView>
-      <BaseAlerta isVisible={isVisible} strTitulo={strTitulo} strMensaje={strMensaje} botones={botones} ocultarAlert={() => setVisible(false)} />
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Constantes.Colores.fondoPantalla },
   contenido: { paddingHorizontal: 20, paddingBottom: 24 },
   entrada: { marginBottom: 12 },
 });

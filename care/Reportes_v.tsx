@@ -1,19 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Constantes } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
-import { BaseAlerta, type BotonAlerta } from '../ui/BaseAlerta';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
 import { BaseCampoTexto } from '../ui/BaseCampoTexto';
 import { BaseColeccionHorizontal } from '../ui/BaseColeccionHorizontal';
-import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { BaseOcultarTeclado } from '../ui/BaseOcultarTeclado';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
+import { useAlerta } from '../ui/useAlerta';
 import { CeldaSencilla } from './CeldaSencilla';
 import { EnviarCasoCRM, EnviarReporteSatelital, ID_SATELITAL, POSICION_QUEJA, serviciosReporte, TiposReporte } from './servicioReportes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
@@ -34,19 +31,11 @@ export function Reportes_v({ navigation }: Props) {
   const [cargando, setCargando] = useState(false);
   const enCurso = useRef(false);
 
-  const [strTitulo, setTitulo] = useState('');
-  const [strMensaje, setMensaje] = useState('');
-  const [botones, setBotones] = useState<BotonAlerta[]>([]);
-  const [isVisible, setVisible] = useState(false);
+  const alerta = useAlerta();
 
   const conCRM = SingletonVyn.Instancia.TIENE_CELULAR || SingletonVyn.Instancia.TIENE_INTERNET || SingletonVyn.Instancia.TIENE_PLUS;
 
-  function mostrarAlerta(titulo: string, mensaje: string, lista: BotonAlerta[]) {
-    setTitulo(titulo);
-    setMensaje(mensaje);
-    setBotones(lista);
-    setVisible(true);
-  }
+  const mostrarAlerta = alerta.mostrar;
 
   function CracionExitosa(mensaje: string) {
     mostrarAlerta(T.exitoTitulo, mensaje, [
@@ -91,8 +80,7 @@ export function Reportes_v({ navigation }: Props) {
   }
 
   return (
-    <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-Reportes">
-      <BaseEncabezado Titulo={M.reportesTitulo} ruta={T.rutaReportes} navigation={navigation} />
+    <MarcoPantalla testID="pantalla-Reportes" encabezado={{ Titulo: M.reportesTitulo, ruta: T.rutaReportes, navigation }} cargando={cargando} alerta={alerta}>
       <KeyboardAvoidingView style={estilos.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <BaseOcultarTeclado>
           <ScrollView style={estilos.flex} contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
@@ -143,14 +131,11 @@ export function Reportes_v({ navigation }: Props) {
           </ScrollView>
         </BaseOcultarTeclado>
       </KeyboardAvoidingView>
-      {cargando ? <AnimacionCargando /> : null}
-      <BaseAlerta isVisible={isVisible} strTitulo={strTitulo} strMensaje={strMensaje} botones={botones} ocultarAlert={() => setVisible(false)} />
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Constantes.Colores.fondoPantalla },
   flex: { flex: 1 },
   contenido: { paddingHorizontal: 28, paddingBottom: 32 },
   bloque: { marginBottom: 16 },

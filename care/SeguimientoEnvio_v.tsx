@@ -2,16 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { copiarTexto } from '../core/plataforma/portapapeles';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
-import { BaseEncabezado } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { IconosGenerales } from '../ui/iconos/IconosGenerales';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { armarTarjetas, ConsultarOrdenesSeguimiento, type TarjetaRastreo } from './servicioSeguimiento';
 import { TextosAtencion as T } from './textosAtencion';
 
@@ -48,8 +46,7 @@ export function SeguimientoEnvio_v({ navigation }: Props) {
   }
 
   return (
-    <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-SeguimientoEnvio">
-      <BaseEncabezado Titulo={Mensajes.MiCuenta.seguimientoTitulo} navigation={navigation} />
+    <MarcoPantalla testID="pantalla-SeguimientoEnvio" encabezado={{ Titulo: Mensajes.MiCuenta.seguimientoTitulo, navigation }} cargando={cargando}>
       {tieneOrdenes ? (
         <ScrollView contentContainerStyle={estilos.contenido}>
           {tarjetas.map((t, i) => (
@@ -59,8 +56,7 @@ export function SeguimientoEnvio_v({ navigation }: Props) {
       ) : cargando ? null : (
         <BaseEtiqueta Texto={T.sinOrdenes} Tamano={18} style={estilos.sinOrdenes} />
       )}
-      {cargando ? <AnimacionCargando /> : null}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
@@ -123,7 +119,6 @@ function Tarjeta({ tarjeta: t, copiar }: { tarjeta: TarjetaRastreo; copiar: () =
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Colores.fondoPantalla },
   flex: { flex: 1 },
   contenido: { paddingHorizontal: 20, paddingBottom: 32 },
   sinOrdenes: { textAlign: 'center', marginTop: 48, paddingHorizontal: 28 },

@@ -1,12 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Constantes } from '../core/constantes/Constantes';
 import { ListadoAyuda, ObtenerArchivoAyuda } from '../core/constantes/Ayuda';
 import { VisorPDF } from '../core/plataforma/visorPDF';
 import { Registro } from '../core/registro/Registro';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { BaseEncabezado } from '../ui/BaseEncabezado';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 
 type Props = NativeStackScreenProps<ParamsPilaConSesion, 'VisorPDF'>;
 
@@ -20,8 +18,7 @@ export function VisorPDF_v({ navigation, route }: Props) {
   const { servicio, id } = route.params;
   const archivo = ObtenerArchivoAyuda(servicio, Number(id));
   return (
-    <SafeAreaView style={estilos.pantalla} edges={['top']} testID="pantalla-VisorPDF">
-      <BaseEncabezado Titulo={tituloDocumento(servicio, id)} navigation={navigation} />
+    <MarcoPantalla testID="pantalla-VisorPDF" encabezado={{ Titulo: tituloDocumento(servicio, id), navigation }}>
       {archivo !== undefined ? (
         <VisorPDF
           archivo={archivo}
@@ -30,11 +27,10 @@ export function VisorPDF_v({ navigation, route }: Props) {
           alFallar={(error) => Registro.error(`PDF error: ${error}`)}
         />
       ) : null}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Constantes.Colores.fondoPantalla },
   visor: { flex: 1, marginVertical: 40 },
 });

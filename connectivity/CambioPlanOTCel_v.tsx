@@ -1,27 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
-import { BaseAlerta } from '../ui/BaseAlerta';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
+import { useAlerta } from '../ui/useAlerta';
 
 /** Plan change of an OrloTelecomm line: no content yet, only the way back. */
 export function CambioPlanOTCel_v() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamsPilaConSesion, 'CambioPlanOTCel'>>();
   // Kept for the flow to come; nothing sets them yet.
   const [cargando] = useState(false);
-  const [alerta] = useState<{ visible: boolean; contenido: ReactElement | null }>({ visible: false, contenido: null });
+  const alerta = useAlerta();
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-CambioPlanOTCel">
-      <BaseEncabezado Titulo="" botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-CambioPlanOTCel"
+      cargando={cargando}
+      alerta={alerta}
+      encabezado={{ Titulo: '', botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      style={BaseEstilos.contSeguro}
+    >
       <View style={BaseEstilos.contPrincipal} />
-      {cargando ? <AnimacionCargando /> : null}
-      <BaseAlerta isVisible={alerta.visible}>{alerta.contenido}</BaseAlerta>
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { BaseBoton } from '../ui/BaseBoton';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
 import { IconosGenerales } from '../ui/iconos/IconosGenerales';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { TextosOTG as T } from './textosConectividad';
 
 /** The contract went through; the only way on is back to the top of the stack. */
@@ -16,7 +16,7 @@ export function ConfirmarOTG_v() {
   const btnTerminar_Tap = () => navigation.popToTop();
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-ConfirmarOTG">
+    <MarcoPantalla testID="pantalla-ConfirmarOTG" style={BaseEstilos.contSeguro}>
       <BaseEtiqueta Texto={T.ruta} Tamano={12} Color="#aaaaaa" style={estilos.ruta} />
       <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
         <View style={estilos.centro}>
@@ -26,7 +26,7 @@ export function ConfirmarOTG_v() {
         </View>
         <BaseBoton Titulo={T.irInicio} Evento_Tap={btnTerminar_Tap} style={estilos.boton} />
       </ScrollView>
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

@@ -3,19 +3,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { ConValor, Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta } from '../ui/BaseAlerta';
 import { BaseBoton } from '../ui/BaseBoton';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto, MascaraDegradado, TipoEspectrum } from '../ui/BaseEtiqueta';
 import { BaseSwitch } from '../ui/BaseSwitch';
 import { IconoRedSocial, IconosGenerales, IconoStreaming } from '../ui/iconos/IconosGenerales';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { TextosCelular as T } from './textosCelular';
 import { CajasCaracteristicas, CarruselPlanes, useCarrusel } from './PiezasOferta';
 import { useClicToCall } from './useClicToCall';
@@ -154,19 +153,24 @@ export function ConoceCelular_v() {
   );
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-ConoceCelular">
-      <BaseEncabezado Titulo={C.conoceTitulo} ruta={T.rutaServicios} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-ConoceCelular"
+      encabezado={{ Titulo: C.conoceTitulo, ruta: T.rutaServicios, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      style={BaseEstilos.contSeguro}
+      cargando={clic.cargando}
+      dialogos={
+        <BaseAlerta isVisible={clic.alertaVisible} testID="alertaClicToCall">
+          {clic.contenidoAlerta}
+        </BaseAlerta>
+      }
+    >
       <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
         <CajasCaracteristicas caracteristicas={CARACTERISTICAS} />
         <BaseEtiqueta Texto={C.conoceEnc} Tamano={26} Estilo={EstiloTexto.Negrita} style={[estilos.centro, estilos.encOferta]} accessibilityRole="header" />
         <BaseEtiqueta Texto={C.conoceDesc} Tamano={18} style={[estilos.centro, estilos.descOferta]} />
         <CarruselPlanes planes={PLANES_CELULAR} construir={ConstruirPlan} carrusel={carrusel} />
       </ScrollView>
-      {clic.cargando ? <AnimacionCargando /> : null}
-      <BaseAlerta isVisible={clic.alertaVisible} testID="alertaClicToCall">
-        {clic.contenidoAlerta}
-      </BaseAlerta>
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

@@ -2,19 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { ConValor, Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta } from '../ui/BaseAlerta';
 import { BaseBoton } from '../ui/BaseBoton';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto, MascaraDegradado, TipoEspectrum } from '../ui/BaseEtiqueta';
 import { IconosGenerales } from '../ui/iconos/IconosGenerales';
 import { IconosServicios } from '../ui/iconos/IconosServicios';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { CajasCaracteristicas, CarruselPlanes, useCarrusel } from './PiezasOferta';
 import { useClicToCall } from './useClicToCall';
 
@@ -120,18 +119,23 @@ export function ConocePlus_v() {
   );
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-ConocePlus">
-      <BaseEncabezado Titulo={P.conoceTitulo} ruta={M.menuServiciosTitulo} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-ConocePlus"
+      encabezado={{ Titulo: P.conoceTitulo, ruta: M.menuServiciosTitulo, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      style={BaseEstilos.contSeguro}
+      cargando={clic.cargando}
+      dialogos={
+        <BaseAlerta isVisible={clic.alertaVisible} testID="alertaClicToCall">
+          {clic.contenidoAlerta}
+        </BaseAlerta>
+      }
+    >
       <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
         <CajasCaracteristicas caracteristicas={CARACTERISTICAS} />
         <BaseEtiqueta Texto={P.conoceEnc} Tamano={26} Estilo={EstiloTexto.Negrita} style={[estilos.centrado, estilos.encOferta]} accessibilityRole="header" />
         <CarruselPlanes planes={PLANES_PLUS} construir={ConstruirPlan} carrusel={carrusel} />
       </ScrollView>
-      {clic.cargando ? <AnimacionCargando /> : null}
-      <BaseAlerta isVisible={clic.alertaVisible} testID="alertaClicToCall">
-        {clic.contenidoAlerta}
-      </BaseAlerta>
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

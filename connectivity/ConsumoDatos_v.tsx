@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import type { AssetCRM } from '../core/cuenta/RegistrosCuenta';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
@@ -10,11 +9,11 @@ import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { valorO } from '../core/servicios/Resultado';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseColeccionHorizontal, BordeChipSeleccionable } from '../ui/BaseColeccionHorizontal';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { BarraConsumo } from './BarraConsumo';
 import { aNumero, EsBolsaIlimitada, LlamarBalanceOferta, TextoUsoBolsa, type EntradaBolsa } from './consumoCelular';
 import { useMontada } from './useMontada';
@@ -84,8 +83,12 @@ export function ConsumoDatos_v() {
   const varias = datos.length > 1;
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-ConsumoDatos">
-      <BaseEncabezado Titulo={C.menuCelConsumo} ruta={T.rutaVynCelular} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-ConsumoDatos"
+      encabezado={{ Titulo: C.menuCelConsumo, ruta: T.rutaVynCelular, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      cargando={cargando}
+      style={BaseEstilos.contSeguro}
+    >
       {linea ? (
         <View style={[BaseEstilos.contPrincipal, estilos.contenido]}>
           <BaseEtiqueta Texto={varias ? C.consumoInstruccion + C.consumoInstruccion2 : C.consumoInstruccion} Tamano={16} />
@@ -122,8 +125,7 @@ export function ConsumoDatos_v() {
       ) : (
         <AvisoSinCelular />
       )}
-      {cargando ? <AnimacionCargando /> : null}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

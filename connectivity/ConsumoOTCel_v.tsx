@@ -2,17 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import type { ServicioEBO } from '../core/cuenta/RegistrosCuenta';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseColeccionHorizontal, BordeChipSeleccionable } from '../ui/BaseColeccionHorizontal';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { IconosGenerales } from '../ui/iconos/IconosGenerales';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { ConsultarConsumoOT, type BolsaConsumo } from './consumoOT';
 import { TarjetaBolsaOT } from './TarjetaBolsaOT';
 import { useMontada } from './useMontada';
@@ -82,8 +81,12 @@ export function ConsumoOTCel_v() {
   };
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-ConsumoOTCel">
-      <BaseEncabezado Titulo={T.consumoCelular} ruta={T.rutaOT} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-ConsumoOTCel"
+      encabezado={{ Titulo: T.consumoCelular, ruta: T.rutaOT, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      cargando={cargando}
+      style={BaseEstilos.contSeguro}
+    >
       <View style={[BaseEstilos.contPrincipal, estilos.contenido]}>
         {lineas.length > 1 ? (
           <BaseColeccionHorizontal
@@ -133,8 +136,7 @@ export function ConsumoOTCel_v() {
           <IconosGenerales.iconoMas width={38} height={38} color={Colores.blanco} />
         </TouchableOpacity>
       ) : null}
-      {cargando ? <AnimacionCargando /> : null}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

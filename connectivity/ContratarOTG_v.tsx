@@ -2,17 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta } from '../ui/BaseAlerta';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { BaseSwitch } from '../ui/BaseSwitch';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { ContratarOTGVynMas, VerificarVynMasContratado } from './servicioOTG';
 import { TerminosOTG } from './terminosOTG';
 import { TextosOTG as T } from './textosConectividad';
@@ -52,9 +51,12 @@ export function ContratarOTG_v() {
   };
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-ContratarOTG">
-      {cargando ? <AnimacionCargando /> : null}
-      <BaseEncabezado Titulo="" ruta={T.ruta} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-ContratarOTG"
+      encabezado={{ Titulo: '', ruta: T.ruta, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      cargando={cargando}
+      style={BaseEstilos.contSeguro}
+    >
       <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
         <BaseEtiqueta Texto={T.terminos} Tamano={24} Estilo={EstiloTexto.Negrita} accessibilityRole="header" />
         <BaseBoton Titulo={T.consultaTerminos} Estilo={EstiloBoton.Link} Evento_Tap={btnMostrarTyC_Tap} style={estilos.enlace} />
@@ -74,7 +76,7 @@ export function ContratarOTG_v() {
           </ScrollView>
         </View>
       </BaseAlerta>
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

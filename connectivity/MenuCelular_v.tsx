@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, BaseEtiquetaEspectrum, EstiloTexto, TipoEspectrum } from '../ui/BaseEtiqueta';
 import { BaseSubMenu } from '../ui/BaseSubMenu';
 import { IconosServicios } from '../ui/iconos/IconosServicios';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { TextosCelular as T } from './textosCelular';
 
 const M = Mensajes.Servicios;
@@ -50,8 +50,11 @@ export function MenuCelular_v() {
   const [cuenta] = useState(() => ({ tiene: SingletonVyn.Instancia.TIENE_CELULAR, lineas: SingletonVyn.Instancia.assetsCelular ?? [] }));
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-MenuCelular">
-      <BaseEncabezado Titulo={M.menuServiciosOpcCel} ruta={T.rutaServicios} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-MenuCelular"
+      encabezado={{ Titulo: M.menuServiciosOpcCel, ruta: T.rutaServicios, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      style={BaseEstilos.contSeguro}
+    >
       {cuenta.tiene ? (
         <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
           <BaseEtiqueta Texto={M.Cel.menuCelEncabezado} Tamano={16} style={estilos.encabezado} />
@@ -67,7 +70,7 @@ export function MenuCelular_v() {
       ) : (
         <AvisoSinCelular />
       )}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, BaseEtiquetaEspectrum } from '../ui/BaseEtiqueta';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { TextosInternet as T } from './textosConectividad';
 
 const M = Mensajes.Servicios;
@@ -19,8 +19,11 @@ export function MenuInternet_v() {
   const [cuenta] = useState(() => ({ tiene: SingletonVyn.Instancia.TIENE_INTERNET, paquete: SingletonVyn.Instancia.NOMBRE_PAQUETE_INTERNET }));
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-MenuInternet">
-      <BaseEncabezado Titulo={M.menuServiciosOpcInter} ruta={M.menuServiciosTitulo} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-MenuInternet"
+      encabezado={{ Titulo: M.menuServiciosOpcInter, ruta: M.menuServiciosTitulo, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      style={BaseEstilos.contSeguro}
+    >
       <View style={[BaseEstilos.contPrincipal, estilos.centro]}>
         {cuenta.tiene ? (
           <>
@@ -41,7 +44,7 @@ export function MenuInternet_v() {
           </>
         )}
       </View>
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

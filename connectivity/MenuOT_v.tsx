@@ -2,17 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { BaseSubMenu, type ElementoSubMenu } from '../ui/BaseSubMenu';
 import { IconosServicios } from '../ui/iconos/IconosServicios';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { ConsultarConsumoOT, TieneBloqueoMovilidad, TieneDatosDisponibles, type BolsaConsumo } from './consumoOT';
 import { TarjetaBolsaOT } from './TarjetaBolsaOT';
 import { TextosOT as T } from './textosCelular';
@@ -70,8 +69,12 @@ export function MenuOT_v() {
   ]);
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-MenuOT">
-      <BaseEncabezado Titulo={T.titulo} ruta={T.rutaServicios} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-MenuOT"
+      encabezado={{ Titulo: T.titulo, ruta: T.rutaServicios, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      cargando={cargando}
+      style={BaseEstilos.contSeguro}
+    >
       <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
         {cuenta.tieneOTI ? (
           <View style={estilos.bloque} testID="bloqueInternet">
@@ -103,8 +106,7 @@ export function MenuOT_v() {
           </View>
         ) : null}
       </ScrollView>
-      {cargando ? <AnimacionCargando /> : null}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

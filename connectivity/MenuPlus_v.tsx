@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Ajustes } from '../core/configuracion/Ajustes';
 import { Mensajes } from '../core/textos/Mensajes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { BaseBoton } from '../ui/BaseBoton';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { btnIrAApp_Tap } from './irAVynPlus';
 
 const M = Mensajes.Servicios;
@@ -19,8 +19,11 @@ export function MenuPlus_v() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamsPilaConSesion, 'MenuPlus'>>();
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-MenuPlus">
-      <BaseEncabezado Titulo={M.menuServiciosOpcPlus} ruta={M.menuServiciosTitulo} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-MenuPlus"
+      encabezado={{ Titulo: M.menuServiciosOpcPlus, ruta: M.menuServiciosTitulo, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      style={BaseEstilos.contSeguro}
+    >
       <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
         <BaseEtiqueta Texto={M.Plus.ofertaPlusSubtitulo} Tamano={18} Estilo={EstiloTexto.Negrita} />
         {/* A banner that does not load leaves its space empty. */}
@@ -28,7 +31,7 @@ export function MenuPlus_v() {
         <BaseEtiqueta Texto={M.Plus.ofertaPlusDesc} Tamano={16} />
         <BaseBoton Titulo={M.Plus.ofertaPlusIr} Evento_Tap={() => void btnIrAApp_Tap()} style={estilos.boton} />
       </ScrollView>
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

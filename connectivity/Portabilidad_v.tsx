@@ -2,24 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Ajustes } from '../core/configuracion/Ajustes';
 import { Constantes } from '../core/constantes/Constantes';
 import type { AssetCRM } from '../core/cuenta/RegistrosCuenta';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { ConValor, ConValores, Mensajes } from '../core/textos/Mensajes';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
-import { BaseAlerta, type BotonAlerta } from '../ui/BaseAlerta';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
 import { BaseCampoTexto } from '../ui/BaseCampoTexto';
 import { BaseColeccionHorizontal } from '../ui/BaseColeccionHorizontal';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { BaseOcultarTeclado } from '../ui/BaseOcultarTeclado';
 import { IconosGenerales } from '../ui/iconos/IconosGenerales';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
+import { useAlerta } from '../ui/useAlerta';
 import { CeldaLineaTelefonica } from './ConsumoDatos_v';
 import { RevisarFormulario, SolicitarPortIn } from './portabilidad';
 import { TextosCelular as T } from './textosCelular';
@@ -27,17 +26,8 @@ import { TextosCelular as T } from './textosCelular';
 const C = Mensajes.Servicios.Cel;
 const { Colores } = Constantes;
 
-interface EstadoAlerta {
-  visible: boolean;
-  titulo: string;
-  mensaje: string;
-  botones: BotonAlerta[];
-}
-
 // The alert closes itself before a button's action; these buttons only close it.
 const nada = () => undefined;
-
-const OCULTA: EstadoAlerta = { visible: false, titulo: '', mensaje: '', botones: [] };
 
 /** Brings a number from another carrier onto one of the customer's VynCel lines. */
 export function Portabilidad_v() {
@@ -49,17 +39,10 @@ export function Portabilidad_v() {
   const [nip, setNip] = useState('');
   const [confirmaNip, setConfirmaNip] = useState('');
   const [cargando, setCargando] = useState(false);
-  const [alerta, setAlerta] = useState<EstadoAlerta>(OCULTA);
-
-  const ocultar = () => setAlerta(OCULTA);
+  const alerta = useAlerta('alertaPortabilidad');
 
   const btnInfoNip_Tap = () => {
-    setAlerta({
-      visible: true,
-      titulo: Mensajes.alertaInfo,
-      mensaje: ConValor(C.portaInfoNip, Ajustes.codigoPortabilidad),
-      botones: [{ Titulo: Mensajes.alertaBtnAceptar, Estilo: EstiloBoton.Principal, id: '0', Evento_Tap: nada }],
-    });
+    alerta.mostrar(Mensajes.alertaInfo, ConValor(C.portaInfoNip, Ajustes.codigoPortabilidad), [{ Titulo: Mensajes.alertaBtnAceptar, Estilo: EstiloBoton.Principal, id: '0', Evento_Tap: nada }]);
   };
 
   const SolicitarPortabilidad = async (linea: AssetCRM) => {
@@ -70,12 +53,7 @@ export function Portabilidad_v() {
       MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
       return;
     }
-    setAlerta({
-      visible: true,
-      titulo: Mensajes.alertaListo,
-      mensaje: C.portaExito,
-      botones: [{ Titulo: T.portar, Estilo: EstiloBoton.Principal, id: '0', Evento_Tap: () => navigation.pop() }],
-    });
+    alerta.mostrar(Mensajes.alertaListo, C.portaExito, [{ Titulo: T.portar, Estilo: EstiloBoton.Principal, id: '0', Evento_Tap: () => navigation.pop() }]);
   };
 
   const btnSolicitar_Tap = () => {
@@ -87,20 +65,20 @@ export function Portabilidad_v() {
       return;
     }
     if (!linea) return;
-    setAlerta({
-      visible: true,
-      titulo: Mensajes.alertaTituloAdvertencia,
-      mensaje: ConValores(C.portaResumenProceso, numero, String(linea.MSISDN ?? '')),
-      botones: [
+    alerta.mostrar(Mensajes.alertaTituloAdvertencia, ConValores(C.portaResumenProceso, numero, String(linea.MSISDN ?? '')), [
         { Titulo: T.portar, Estilo: EstiloBoton.Principal, id: '0', Evento_Tap: () => void SolicitarPortabilidad(linea) },
         { Titulo: T.no, Estilo: EstiloBoton.Secundario, id: '1', Evento_Tap: nada },
-      ],
-    });
+      ]);
   };
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-Portabilidad">
-      <BaseEncabezado Titulo={C.menuCelPortabilidad} ruta={T.rutaServiciosVynCelular} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-Portabilidad"
+      encabezado={{ Titulo: C.menuCelPortabilidad, ruta: T.rutaServiciosVynCelular, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      cargando={cargando}
+      alerta={alerta}
+      style={BaseEstilos.contSeguro}
+    >
       <KeyboardAvoidingView style={estilos.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <BaseOcultarTeclado>
           <ScrollView style={estilos.flex} contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]} keyboardShouldPersistTaps="handled">
@@ -154,9 +132,7 @@ export function Portabilidad_v() {
           </ScrollView>
         </BaseOcultarTeclado>
       </KeyboardAvoidingView>
-      {cargando ? <AnimacionCargando /> : null}
-      <BaseAlerta isVisible={alerta.visible} strTitulo={alerta.titulo} strMensaje={alerta.mensaje} botones={alerta.botones} ocultarAlert={ocultar} testID="alertaPortabilidad" />
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

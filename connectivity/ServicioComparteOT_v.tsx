@@ -1,20 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
-import { BaseAlerta } from '../ui/BaseAlerta';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
 import { BaseColeccionHorizontal } from '../ui/BaseColeccionHorizontal';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
+import { useAlerta } from '../ui/useAlerta';
 import { aNumero } from './consumoCelular';
 import { ConsultarComparte, ProductoComparte, type ProductoOfrecido } from './comparteOT';
 import { CeldaHorario } from './ConsumoOTCel_v';
@@ -37,7 +36,7 @@ export function ServicioComparteOT_v() {
   const [consultado, setConsultado] = useState(false);
   const [activo, setActivo] = useState(true);
   const [producto, setProducto] = useState<ProductoOfrecido | undefined>(undefined);
-  const [alerta] = useState<{ visible: boolean; contenido: ReactElement | null }>({ visible: false, contenido: null });
+  const alerta = useAlerta();
   const montada = useMontada();
 
   useEffect(() => {
@@ -61,8 +60,13 @@ export function ServicioComparteOT_v() {
   }, [indiceSeleccionado, montada]);
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-ServicioComparteOT">
-      <BaseEncabezado Titulo={T.comparteTitulo} ruta={T.rutaOTCelular} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-ServicioComparteOT"
+      cargando={cargando}
+      alerta={alerta}
+      encabezado={{ Titulo: T.comparteTitulo, ruta: T.rutaOTCelular, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      style={BaseEstilos.contSeguro}
+    >
       <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
         <BaseEtiqueta Texto={O.comparteDesc1} Tamano={16} />
         <BaseEtiqueta Texto={O.comparteDesc2} Tamano={16} style={estilos.parrafo} />
@@ -102,9 +106,7 @@ export function ServicioComparteOT_v() {
           )
         ) : null}
       </ScrollView>
-      {cargando ? <AnimacionCargando /> : null}
-      <BaseAlerta isVisible={alerta.visible}>{alerta.contenido}</BaseAlerta>
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

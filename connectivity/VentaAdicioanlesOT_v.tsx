@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { DestinoPago, FormatoPago, TipoInfoPago, TipoProducto, TipoTarjeta } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
@@ -10,14 +9,14 @@ import { esObjeto } from '../core/servicios/Respuestas';
 import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseAlerta } from '../ui/BaseAlerta';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { useCompraTrasPago, type DesenlaceCompra, type EnviarSolicitud } from '../ui/CompraTrasPago';
 import { BaseEtiqueta, BaseEtiquetaEspectrum, EstiloTexto } from '../ui/BaseEtiqueta';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { NotasCategoria, TextosAdicionales as T, TextosOT } from './textosCelular';
 import {
   AgruparPaquetes,
@@ -228,8 +227,17 @@ export function VentaAdicioanlesOT_v() {
   };
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-VentaAdicioanlesOT">
-      <BaseEncabezado Titulo={titulo} ruta={ruta} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-VentaAdicioanlesOT"
+      encabezado={{ Titulo: titulo, ruta, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      style={BaseEstilos.contSeguro}
+      cargando={cargando || compra.enviando}
+      dialogos={
+        <BaseAlerta isVisible={compra.contenido !== null || alertaVisible} ocultarAlert={cerrarAlerta} testID="alertaAdicionales">
+          {compra.contenido ?? contenidoAlerta}
+        </BaseAlerta>
+      }
+    >
       <ScrollView style={estilos.flex} contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
         <BaseEtiqueta Texto={introduccion} Tamano={16} />
         {esInternet ? null : <BaseEtiqueta Texto={String(iServ?.MSISDN ?? '')} Tamano={16} Estilo={EstiloTexto.Negrita} style={estilos.msisdn} />}
@@ -250,11 +258,7 @@ export function VentaAdicioanlesOT_v() {
         ))}
       </ScrollView>
       <BaseEtiqueta Texto={T.notaActivas} Tamano={12} style={[estilos.centro, estilos.notaActivas]} />
-      {cargando || compra.enviando ? <AnimacionCargando /> : null}
-      <BaseAlerta isVisible={compra.contenido !== null || alertaVisible} ocultarAlert={cerrarAlerta} testID="alertaAdicionales">
-        {compra.contenido ?? contenidoAlerta}
-      </BaseAlerta>
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { Mensajes } from '../core/textos/Mensajes';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { SolicitarLlamada } from './clicToCall';
@@ -18,16 +18,15 @@ export interface EstadoClicToCall {
 export function useClicToCall(): EstadoClicToCall {
   const [cargando, setCargando] = useState(false);
   const [alertaVisible, setAlertaVisible] = useState(false);
-  const [contenidoAlerta, setContenidoAlerta] = useState<ReactElement | null>(null);
-  // Each opening gets a new key, so the modal never keeps the last number or switch.
-  const aperturas = useRef(0);
+  // What the alert holds; each opening of the modal gets a new key, so it never keeps the last number or switch.
+  const [vista, setVista] = useState<{ tipo: 'modal'; apertura: number } | { tipo: 'gracias' } | null>(null);
 
   const InvocarClicCall = useCallback(async (numero: string) => {
     setCargando(true);
     const exito = await SolicitarLlamada(numero);
     setCargando(false);
     if (exito) {
-      setContenidoAlerta(<GraciasClicToCall alAceptar={() => setAlertaVisible(false)} />);
+      setVista({ tipo: 'gracias' });
       setAlertaVisible(true);
     } else {
       MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
@@ -35,12 +34,15 @@ export function useClicToCall(): EstadoClicToCall {
   }, []);
 
   const MostrarClicCall = useCallback(() => {
-    aperturas.current += 1;
-    setContenidoAlerta(
-      <ModalClicToCall key={aperturas.current} verModal={setAlertaVisible} invocarClicCall={(n) => void InvocarClicCall(n)} />,
-    );
+    setVista((v) => ({ tipo: 'modal', apertura: v?.tipo === 'modal' ? v.apertura + 1 : 1 }));
     setAlertaVisible(true);
-  }, [InvocarClicCall]);
+  }, []);
+
+  let contenidoAlerta: ReactElement | null = null;
+  if (vista?.tipo === 'gracias') contenidoAlerta = <GraciasClicToCall alAceptar={() => setAlertaVisible(false)} />;
+  else if (vista?.tipo === 'modal') {
+    contenidoAlerta = <ModalClicToCall key={vista.apertura} verModal={setAlertaVisible} invocarClicCall={(n) => void InvocarClicCall(n)} />;
+  }
 
   return { cargando, alertaVisible, contenidoAlerta, MostrarClicCall, InvocarClicCall };
 }

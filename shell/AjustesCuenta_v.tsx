@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { ImagenesInicio } from '../ui/iconos/ImagenesInicio';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
+import { usePrimeraCarga } from '../ui/usePrimeraCarga';
 import { AsignarAvatar, ConsultarAvatarActual, ConsultarCatalogoAvatares, mismoAvatar, type EntradaCatalogoAvatar } from './avatares';
 import { DomicilioActual } from './datosCuenta';
 import type { ParamsPilaConSesion } from './navegacion/parametros';
@@ -69,15 +69,15 @@ export function AjustesCuenta_v({ navigation }: Props) {
     if (aceptado) await LeerAvatarActual();
   }
 
-  useEffect(() => {
-    // Once per opening, after the first render; the screen does not reload on focus.
-    void Promise.resolve().then(CargarAvatares);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  usePrimeraCarga(CargarAvatares);
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-AjustesCuenta">
-      <BaseEncabezado Titulo={M.ajustesTitulo} ruta={TextosCuenta.titulo} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-AjustesCuenta"
+      encabezado={{ Titulo: M.ajustesTitulo, ruta: TextosCuenta.titulo, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      cargando={cargando}
+      style={BaseEstilos.contSeguro}
+    >
       <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
         <Seccion encabezado={M.ajustesContraEnc} descripcion={M.ajustesContraDesc}>
           <BaseBoton Titulo={M.ajustesContraBoton} Estilo={EstiloBoton.Principal} Evento_Tap={() => navigation.push('CambioContra')} style={estilos.boton} />
@@ -114,8 +114,7 @@ export function AjustesCuenta_v({ navigation }: Props) {
           </ScrollView>
         </Seccion>
       </ScrollView>
-      {cargando ? <AnimacionCargando /> : null}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

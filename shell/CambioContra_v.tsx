@@ -1,20 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Empaquetar } from '../core/seguridad/Empaquetado';
 import { DestinoConexion } from '../core/servicios/ParametrosWSBase';
 import { Mensajes } from '../core/textos/Mensajes';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
-import { BaseAlerta, type BotonAlerta } from '../ui/BaseAlerta';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
 import { BaseCampoSeguro } from '../ui/BaseCampoTexto';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { BaseOcultarTeclado } from '../ui/BaseOcultarTeclado';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla, TODOS_LOS_BORDES } from '../ui/MarcoPantalla';
+import { useAlerta } from '../ui/useAlerta';
 import type { ParamsPilaConSesion } from './navegacion/parametros';
 import { CambiarContrasena, cumpleReglas, EvaluarReglas, type ReglasContra } from './servicioCambioContra';
 import { TextosCambioContra as T } from './textosCambioContra';
@@ -34,19 +33,10 @@ const LINEAS: readonly [keyof ReglasContra, string][] = [
   ['especial', M.cambioContraReglaEspecial],
 ];
 
-interface EstadoAlerta {
-  visible: boolean;
-  titulo: string;
-  mensaje: string;
-  botones: BotonAlerta[];
-}
-
-const ALERTA_OCULTA: EstadoAlerta = { visible: false, titulo: '', mensaje: '', botones: [] };
-
 /** Changes the signed-in user's password with the identity service. */
 export function CambioContra_v({ navigation }: Props) {
   const [cargando, setCargando] = useState(false);
-  const [alerta, setAlerta] = useState<EstadoAlerta>(ALERTA_OCULTA);
+  const alerta = useAlerta();
   const [actual, setActual] = useState('');
   const [nueva, setNueva] = useState('');
   const [confirmacion, setConfirmacion] = useState('');
@@ -69,12 +59,7 @@ export function CambioContra_v({ navigation }: Props) {
       MensajeSencillo(r.mensaje, TipoMensaje.Error);
       return;
     }
-    setAlerta({
-      visible: true,
-      titulo: T.alertaTitulo,
-      mensaje: M.cambioContraExito,
-      botones: [{ Titulo: Mensajes.alertaBtnAceptar, Estilo: EstiloBoton.Principal, id: '0', Evento_Tap: () => navigation.pop() }],
-    });
+    alerta.mostrar(T.alertaTitulo, M.cambioContraExito, [{ Titulo: Mensajes.alertaBtnAceptar, Estilo: EstiloBoton.Principal, id: '0', Evento_Tap: () => navigation.pop() }]);
   }
 
   function btnCambiarContra_Tap() {
@@ -92,8 +77,13 @@ export function CambioContra_v({ navigation }: Props) {
 
   return (
     <BaseOcultarTeclado>
-      <SafeAreaView style={estilos.pantalla} testID="pantalla-CambioContra">
-        <BaseEncabezado Titulo={T.titulo} ruta={T.ruta} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+      <MarcoPantalla
+        testID="pantalla-CambioContra"
+        encabezado={{ Titulo: T.titulo, ruta: T.ruta, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+        cargando={cargando}
+        alerta={alerta}
+        edges={TODOS_LOS_BORDES}
+      >
         <KeyboardAvoidingView style={estilos.llenar} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
             <View style={estilos.grupo}>
@@ -139,21 +129,12 @@ export function CambioContra_v({ navigation }: Props) {
             <BaseBoton Titulo={M.cambioContraBoton} Evento_Tap={btnCambiarContra_Tap} style={estilos.boton} testID="btnCambiarContra" />
           </ScrollView>
         </KeyboardAvoidingView>
-        {cargando && <AnimacionCargando />}
-        <BaseAlerta
-          isVisible={alerta.visible}
-          strTitulo={alerta.titulo}
-          strMensaje={alerta.mensaje}
-          botones={alerta.botones}
-          ocultarAlert={() => setAlerta(ALERTA_OCULTA)}
-        />
-      </SafeAreaView>
+      </MarcoPantalla>
     </BaseOcultarTeclado>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Colores.fondoPantalla },
   llenar: { flex: 1 },
   contenido: { paddingHorizontal: 28, paddingTop: 12, paddingBottom: 40, gap: 24 },
   grupo: { gap: 8 },

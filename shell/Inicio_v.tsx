@@ -1,7 +1,6 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes, PaisOrigen } from '../core/constantes/Constantes';
 import { FormatoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
@@ -9,12 +8,13 @@ import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Par
 import { CuentaSaldoPospago, FechasRecarga, LeerPrecioRecarga, LeerSaldosCorrientes, PagoOportuno } from '../core/lecturas/saldos';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { Mensajes } from '../core/textos/Mensajes';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { ImagenesInicio } from '../ui/iconos/ImagenesInicio';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
+import { usePrimeraCarga } from '../ui/usePrimeraCarga';
 import { ConsultarAvatarActual, ConsultarCatalogoAvatares, imagenDeAvatar, type EntradaCatalogoAvatar } from './avatares';
 import {
   DiasRestantes,
@@ -123,16 +123,15 @@ export function Inicio_v() {
     if (imagen) setAvatar(imagen);
   }, []);
 
-  useEffect(() => {
+  // A pull reloads the balance.
+  usePrimeraCarga(() => {
     void ConsultarCatalogoAvatares().then((lista) => {
       if (!lista) return;
       catalogo.current = lista;
       void LeerAvatarActual(lista);
     });
-    // Once, when the screen is first shown (after this render); a pull reloads the balance.
-    void Promise.resolve().then(LlamarSaldosGeneral);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return LlamarSaldosGeneral();
+  });
 
   // Every payment, from this tab or any other, goes through the payment screen:
   // once it has been on the stack, the balance shown may be out of date.
@@ -164,7 +163,7 @@ export function Inicio_v() {
   const { inicio, fin } = FechasRecarga(s.cuenta);
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-Inicio">
+    <MarcoPantalla testID="pantalla-Inicio" cargando={cargando} style={BaseEstilos.contSeguro}>
       <ScrollView
         contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}
         refreshControl={
@@ -230,8 +229,7 @@ export function Inicio_v() {
           </TouchableOpacity>
         ) : null}
       </ScrollView>
-      {cargando ? <AnimacionCargando /> : null}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 

@@ -1,15 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Constantes } from '../core/constantes/Constantes';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, EstiloTexto, MascaraDegradado, TipoEspectrum } from '../ui/BaseEtiqueta';
 import { IconosGenerales } from '../ui/iconos/IconosGenerales';
+import { MarcoPantalla, TODOS_LOS_BORDES } from '../ui/MarcoPantalla';
 import type { ParamsPilaConSesion } from './navegacion/parametros';
 import { ArmarSecciones, LlamarLineUp, LlamarSaldo, MontoTarjeta, type ResultadoLineUp, type SeccionPaquete, type TarjetaSaldo } from './servicioMiPaquete';
 import { TextosMiPaquete as T } from './textosMiPaquete';
@@ -109,8 +108,12 @@ export function MiPaquete_v({ navigation }: Props) {
   }
 
   return (
-    <SafeAreaView style={estilos.pantalla} testID="pantalla-MiPaquete">
-      <BaseEncabezado Titulo={T.titulo} ruta={T.ruta} botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+    <MarcoPantalla
+      testID="pantalla-MiPaquete"
+      encabezado={{ Titulo: T.titulo, ruta: T.ruta, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+      cargando={cargando}
+      edges={TODOS_LOS_BORDES}
+    >
       <ScrollView contentContainerStyle={estilos.contenido}>
         <BaseEtiqueta Texto={T.descripcion} Tamano={14} />
         {secciones.map((s, i) => (
@@ -118,13 +121,11 @@ export function MiPaquete_v({ navigation }: Props) {
         ))}
         {saldo ? <Tarjeta saldo={saldo} alPagar={() => navigation.navigate('RealizarPago')} /> : null}
       </ScrollView>
-      {cargando && <AnimacionCargando />}
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Colores.fondoPantalla },
   contenido: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32, gap: 16 },
   marco: { borderWidth: 1, borderColor: Colores.grisClaro, borderRadius: 8, overflow: 'hidden', backgroundColor: Colores.blanco },
   encabezado: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 12, backgroundColor: Colores.grisFondo },

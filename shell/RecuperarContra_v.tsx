@@ -1,15 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Constantes } from '../core/constantes/Constantes';
-import { AnimacionCargando } from '../ui/AnimacionCargando';
 import { BaseBoton } from '../ui/BaseBoton';
 import { BaseCampoTexto } from '../ui/BaseCampoTexto';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEtiqueta, BaseEtiquetaEspectrum } from '../ui/BaseEtiqueta';
 import { BaseOcultarTeclado } from '../ui/BaseOcultarTeclado';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
+import { MarcoPantalla, TODOS_LOS_BORDES } from '../ui/MarcoPantalla';
 import type { ParamsPilaSinSesion } from './navegacion/parametros';
 import { RecuperarContra } from './solicitudesContra';
 import { TextosRecuperarContra as T } from './textosRecuperarContra';
@@ -45,8 +43,12 @@ export function RecuperarContra_v({ navigation }: Props) {
 
   return (
     <BaseOcultarTeclado>
-      <SafeAreaView style={estilos.pantalla} testID="pantalla-RecuperarContra">
-        <BaseEncabezado Titulo="" botonIzq={BotonIzquierdoEnc.Atras} navigation={navigation} />
+      <MarcoPantalla
+        testID="pantalla-RecuperarContra"
+        encabezado={{ Titulo: '', botonIzq: BotonIzquierdoEnc.Atras, navigation }}
+        cargando={cargando}
+        edges={TODOS_LOS_BORDES}
+      >
         <ScrollView contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
           <BaseEtiquetaEspectrum Tamano={28}>{T.titulo}</BaseEtiquetaEspectrum>
           <View style={estilos.grupo}>
@@ -64,14 +66,12 @@ export function RecuperarContra_v({ navigation }: Props) {
           </View>
           <BaseBoton Titulo={T.boton} Evento_Tap={btnEnviarCorreo_Tap} testID="btnEnviarCorreo" style={estilos.boton} />
         </ScrollView>
-        {cargando && <AnimacionCargando />}
-      </SafeAreaView>
+      </MarcoPantalla>
     </BaseOcultarTeclado>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Constantes.Colores.fondoPantalla },
   contenido: { paddingHorizontal: 28, paddingTop: 12, gap: 28 },
   grupo: { gap: 8 },
   boton: { width: '100%' },

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { BaseEncabezado, BotonIzquierdoEnc } from '../ui/BaseEncabezado';
+import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
 import { BaseSubMenu, type ElementoSubMenu } from '../ui/BaseSubMenu';
 import { IconosMenuCuenta } from '../ui/iconos/IconosMenuCuenta';
+import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { TextosCuenta as T } from './textosCuenta';
 
 type RutaCuenta = 'MiPaquete' | 'AjustesCuenta' | 'Aclaraciones' | 'Reportes';
@@ -32,13 +32,16 @@ export function ResumenCuenta_v() {
   const [elementos] = useState<ElementoSubMenu[]>(() => PrepararMenu((ruta) => navigation.navigate(ruta)));
 
   return (
-    <SafeAreaView style={BaseEstilos.contSeguro} edges={['top']} testID="pantalla-ResumenCuenta">
-      <BaseEncabezado Titulo={T.titulo} botonIzq={BotonIzquierdoEnc.Nada} />
+    <MarcoPantalla
+      testID="pantalla-ResumenCuenta"
+      encabezado={{ Titulo: T.titulo, botonIzq: BotonIzquierdoEnc.Nada }}
+      style={BaseEstilos.contSeguro}
+    >
       <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
         <BaseEtiqueta Texto={T.introduccion} Tamano={16} style={estilos.introduccion} />
         <BaseSubMenu elements={elementos} />
       </ScrollView>
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
