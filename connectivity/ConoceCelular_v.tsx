@@ -16,7 +16,7 @@ import { BaseSwitch } from '../ui/BaseSwitch';
 import { IconoRedSocial, IconosGenerales, IconoStreaming } from '../ui/iconos/IconosGenerales';
 import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { TextosCelular as T } from './textosCelular';
-import { CajasCaracteristicas, CarruselPlanes, useCarrusel } from './PiezasOferta';
+import { CajasCaracteristicas, CarruselPlanes, useCarrusel } from './PiezasConectividad';
 import { useClicToCall } from './useClicToCall';
 
 const C = Mensajes.Servicios.Cel;

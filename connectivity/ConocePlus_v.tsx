@@ -14,7 +14,7 @@ import { BaseEtiqueta, EstiloTexto, MascaraDegradado, TipoEspectrum } from '../u
 import { IconosGenerales } from '../ui/iconos/IconosGenerales';
 import { IconosServicios } from '../ui/iconos/IconosServicios';
 import { MarcoPantalla } from '../ui/MarcoPantalla';
-import { CajasCaracteristicas, CarruselPlanes, useCarrusel } from './PiezasOferta';
+import { CajasCaracteristicas, CarruselPlanes, useCarrusel } from './PiezasConectividad';
 import { useClicToCall } from './useClicToCall';
 
 const M = Mensajes.Servicios;

@@ -9,32 +9,19 @@ import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { valorO } from '../core/servicios/Resultado';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { BaseColeccionHorizontal, BordeChipSeleccionable } from '../ui/BaseColeccionHorizontal';
+import { BaseColeccionHorizontal } from '../ui/BaseColeccionHorizontal';
 import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { BarraConsumo } from './BarraConsumo';
 import { aNumero, EsBolsaIlimitada, LlamarBalanceOferta, TextoUsoBolsa, type EntradaBolsa } from './consumoCelular';
+import { AvisoSinCelular, CeldaLineaTelefonica } from './PiezasConectividad';
 import { useMontada } from './useMontada';
-import { AvisoSinCelular } from './MenuCelular_v';
 import { TextosCelular as T } from './textosCelular';
 
 const C = Mensajes.Servicios.Cel;
 const { Colores } = Constantes;
-
-/** A line's number on a chip of the line chooser (also the portability screen's). */
-export function CeldaLineaTelefonica({ info, esSeleccionado }: { info: AssetCRM; esSeleccionado: boolean }) {
-  return (
-    <View style={estilos.celda}>
-      <BordeChipSeleccionable esSeleccionado={esSeleccionado}>
-        <View style={estilos.chip}>
-          <BaseEtiqueta Texto={String(info.MSISDN ?? '')} Tamano={16} Color={Colores.grisOscuro} Estilo={EstiloTexto.Regular} style={estilos.centro} />
-        </View>
-      </BordeChipSeleccionable>
-    </View>
-  );
-}
 
 /** One bag of the chosen line: unlimited bags show only their offer. */
 function TarjetaBolsa({ entrada }: { entrada: EntradaBolsa }) {
@@ -132,8 +119,6 @@ export function ConsumoDatos_v() {
 const estilos = StyleSheet.create({
   contenido: { flex: 1, paddingTop: 8 },
   selector: { height: 56, marginTop: 12 },
-  celda: { height: '100%', minWidth: 150, maxWidth: 200 },
-  chip: { flex: 1, backgroundColor: Colores.blanco, borderRadius: 8.5, justifyContent: 'center', paddingHorizontal: 16 },
   centro: { textAlign: 'center' },
   panel: { flex: 1, marginTop: 16, marginBottom: 16, borderWidth: 1, borderColor: Colores.grisClaro, borderRadius: 12 },
   panelContenido: { padding: 16 },

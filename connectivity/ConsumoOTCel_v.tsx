@@ -3,16 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Constantes } from '../core/constantes/Constantes';
-import type { ServicioEBO } from '../core/cuenta/RegistrosCuenta';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { BaseColeccionHorizontal, BordeChipSeleccionable } from '../ui/BaseColeccionHorizontal';
+import { BaseColeccionHorizontal } from '../ui/BaseColeccionHorizontal';
 import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { IconosGenerales } from '../ui/iconos/IconosGenerales';
 import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { ConsultarConsumoOT, type BolsaConsumo } from './consumoOT';
+import { CeldaHorario } from './PiezasConectividad';
 import { TarjetaBolsaOT } from './TarjetaBolsaOT';
 import { useMontada } from './useMontada';
 import { TextosCelular, TextosOT as T } from './textosCelular';
@@ -34,19 +34,6 @@ export function AgruparPorOferta(lst: readonly BolsaConsumo[]): GrupoBolsas[] {
     else grupos.push({ categoria, lstBolsas: [b] });
   }
   return grupos;
-}
-
-/** A line's number on a chip of the OrloTelecomm line chooser. */
-export function CeldaHorario({ info, esSeleccionado }: { info: ServicioEBO; esSeleccionado: boolean }) {
-  return (
-    <View style={estilos.celda}>
-      <BordeChipSeleccionable esSeleccionado={esSeleccionado}>
-        <View style={estilos.chip}>
-          <BaseEtiqueta Texto={String(info.MSISDN ?? '')} style={estilos.centro} />
-        </View>
-      </BordeChipSeleccionable>
-    </View>
-  );
 }
 
 /** Plan, number and data bags of one OrloTelecomm line, grouped by offer, with the add-on sale. */
@@ -143,9 +130,6 @@ export function ConsumoOTCel_v() {
 const estilos = StyleSheet.create({
   contenido: { flex: 1, paddingTop: 8 },
   selector: { height: 56, marginBottom: 16 },
-  celda: { height: '100%', minWidth: 150, maxWidth: 200 },
-  chip: { flex: 1, backgroundColor: Colores.blanco, borderRadius: 8.5, justifyContent: 'center', paddingHorizontal: 16 },
-  centro: { textAlign: 'center' },
   numero: { marginTop: 6 },
   lista: { flex: 1, marginTop: 12 },
   listaContenido: { paddingBottom: 200 },

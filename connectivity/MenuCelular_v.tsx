@@ -11,6 +11,7 @@ import { BaseEtiqueta, BaseEtiquetaEspectrum, EstiloTexto, TipoEspectrum } from 
 import { BaseSubMenu } from '../ui/BaseSubMenu';
 import { IconosServicios } from '../ui/iconos/IconosServicios';
 import { MarcoPantalla } from '../ui/MarcoPantalla';
+import { AvisoSinCelular } from './PiezasConectividad';
 import { TextosCelular as T } from './textosCelular';
 
 const M = Mensajes.Servicios;
@@ -25,21 +26,6 @@ export function ItemLineaCelular({ Numero, Plan }: { Numero: string; Plan: strin
           {Plan}
         </BaseEtiquetaEspectrum>
       </View>
-    </View>
-  );
-}
-
-/** What a customer without VynCel lines sees. */
-export function AvisoSinCelular() {
-  return (
-    <View style={[BaseEstilos.contPrincipal, estilos.sinServicio]}>
-      <BaseEtiqueta Texto={T.sinServicio} Tamano={20} style={estilos.centro} />
-      <View style={estilos.nombre}>
-        <BaseEtiquetaEspectrum Tamano={38} tipo={TipoEspectrum.Cel}>
-          {T.nombreServicio}
-        </BaseEtiquetaEspectrum>
-      </View>
-      <BaseEtiqueta Texto={T.contrata} Tamano={16} style={estilos.centro} />
     </View>
   );
 }
@@ -81,6 +67,4 @@ const estilos = StyleSheet.create({
   plan: { alignItems: 'center', marginTop: 4 },
   centro: { textAlign: 'center' },
   menu: { marginTop: 16 },
-  sinServicio: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: 80 },
-  nombre: { alignItems: 'center', marginVertical: 12, minHeight: 48 },
 });

@@ -19,7 +19,7 @@ import { IconosGenerales } from '../ui/iconos/IconosGenerales';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { useAlerta } from '../ui/useAlerta';
-import { CeldaLineaTelefonica } from './ConsumoDatos_v';
+import { CeldaLineaTelefonica } from './PiezasConectividad';
 import { RevisarFormulario, SolicitarPortIn } from './portabilidad';
 import { TextosCelular as T } from './textosCelular';
 

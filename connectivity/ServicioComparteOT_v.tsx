@@ -16,7 +16,7 @@ import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { useAlerta } from '../ui/useAlerta';
 import { aNumero } from './consumoCelular';
 import { ConsultarComparte, ProductoComparte, type ProductoOfrecido } from './comparteOT';
-import { CeldaHorario } from './ConsumoOTCel_v';
+import { CeldaHorario } from './PiezasConectividad';
 import { useMontada } from './useMontada';
 import { TextosCelular, TextosOT as T } from './textosCelular';
 
