@@ -7,7 +7,6 @@ import { Constantes } from '../core/constantes/Constantes';
 import { ConValor, Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { BaseAlerta } from '../ui/BaseAlerta';
 import { BaseBoton } from '../ui/BaseBoton';
 import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
@@ -17,7 +16,7 @@ import { IconoRedSocial, IconosGenerales, IconoStreaming } from '../ui/iconos/Ic
 import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { TextosCelular as T } from './textosCelular';
 import { CajasCaracteristicas, CarruselPlanes, useCarrusel } from './PiezasConectividad';
-import { useClicToCall } from './useClicToCall';
+import { AlertaClicToCall, useClicToCall } from './useClicToCall';
 
 const C = Mensajes.Servicios.Cel;
 const { Colores } = Constantes;
@@ -158,11 +157,7 @@ export function ConoceCelular_v() {
       encabezado={{ Titulo: C.conoceTitulo, ruta: T.rutaServicios, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
       style={BaseEstilos.contSeguro}
       cargando={clic.cargando}
-      dialogos={
-        <BaseAlerta isVisible={clic.alertaVisible} testID="alertaClicToCall">
-          {clic.contenidoAlerta}
-        </BaseAlerta>
-      }
+      dialogos={<AlertaClicToCall clic={clic} />}
     >
       <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
         <CajasCaracteristicas caracteristicas={CARACTERISTICAS} />

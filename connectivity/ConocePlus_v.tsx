@@ -6,7 +6,6 @@ import { Constantes } from '../core/constantes/Constantes';
 import { ConValor, Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
-import { BaseAlerta } from '../ui/BaseAlerta';
 import { BaseBoton } from '../ui/BaseBoton';
 import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
 import { BaseEstilos } from '../ui/BaseEstilos';
@@ -15,7 +14,7 @@ import { IconosGenerales } from '../ui/iconos/IconosGenerales';
 import { IconosServicios } from '../ui/iconos/IconosServicios';
 import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { CajasCaracteristicas, CarruselPlanes, useCarrusel } from './PiezasConectividad';
-import { useClicToCall } from './useClicToCall';
+import { AlertaClicToCall, useClicToCall } from './useClicToCall';
 
 const M = Mensajes.Servicios;
 const P = Mensajes.Servicios.Plus;
@@ -124,11 +123,7 @@ export function ConocePlus_v() {
       encabezado={{ Titulo: P.conoceTitulo, ruta: M.menuServiciosTitulo, botonIzq: BotonIzquierdoEnc.Atras, navigation }}
       style={BaseEstilos.contSeguro}
       cargando={clic.cargando}
-      dialogos={
-        <BaseAlerta isVisible={clic.alertaVisible} testID="alertaClicToCall">
-          {clic.contenidoAlerta}
-        </BaseAlerta>
-      }
+      dialogos={<AlertaClicToCall clic={clic} />}
     >
       <ScrollView contentContainerStyle={[BaseEstilos.contPrincipal, estilos.contenido]}>
         <CajasCaracteristicas caracteristicas={CARACTERISTICAS} />

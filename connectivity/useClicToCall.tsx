@@ -1,5 +1,6 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { Mensajes } from '../core/textos/Mensajes';
+import { BaseAlerta } from '../ui/BaseAlerta';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { SolicitarLlamada } from './clicToCall';
 import { GraciasClicToCall, ModalClicToCall } from './ModalClicToCall';
@@ -45,4 +46,13 @@ export function useClicToCall(): EstadoClicToCall {
   }
 
   return { cargando, alertaVisible, contenidoAlerta, MostrarClicCall, InvocarClicCall };
+}
+
+/** The screen's alert that holds the call-back flow. */
+export function AlertaClicToCall({ clic }: { clic: EstadoClicToCall }) {
+  return (
+    <BaseAlerta isVisible={clic.alertaVisible} testID="alertaClicToCall">
+      {clic.contenidoAlerta}
+    </BaseAlerta>
+  );
 }
