@@ -124,24 +124,42 @@ export function ResultadoCompra({ texto, aceptar }: { texto: string; aceptar: ()
 }
 
 /**
- * How an event or channel purchase ends: "¡Listo!" with the request number,
- * whose "Aceptar" returns to the top; or the failure as a toast of `tipoFallo`.
+ * How an event or channel purchase ends: "¡Listo!" with the request number (the
+ * text handed to `mostrarResultado`); or the failure as a toast of `tipoFallo`.
  */
 export function DesenlaceCompraSat({
-  mostrar,
-  alInicio,
+  mostrarResultado,
   delContenido,
   tipoFallo,
 }: {
-  mostrar: (contenido: ReactNode) => void;
-  alInicio: () => void;
+  mostrarResultado: (texto: string) => void;
   delContenido: string;
   tipoFallo: TipoMensaje;
 }): DesenlaceCompra {
   return {
-    exito: (numero) => mostrar(<ResultadoCompra texto={`${T.solicitudGenerada}${numero}${delContenido}\n\n${T.activacion}`} aceptar={alInicio} />),
+    exito: (numero) => mostrarResultado(`${T.solicitudGenerada}${numero}${delContenido}\n\n${T.activacion}`),
     fallo: (mensaje) => MensajeSencillo(mensaje, tipoFallo),
   };
+}
+
+/** What a purchase screen's alert shows, kept as data: the card help, the result, or the screen's own summary. */
+export type AlertaCompraSat<R extends object> = { tipo: 'ayuda' } | { tipo: 'resultado'; texto: string } | ({ tipo: 'resumen' } & R);
+
+/** Draws an `AlertaCompraSat`; the result's "Aceptar" goes to `alInicio`, the summary is the screen's. */
+export function ContenidoAlertaCompra<R extends object>({
+  alerta,
+  cerrar,
+  alInicio,
+  resumen,
+}: {
+  alerta: AlertaCompraSat<R>;
+  cerrar: () => void;
+  alInicio: () => void;
+  resumen: (datos: R) => ReactNode;
+}) {
+  if (alerta.tipo === 'ayuda') return <AyudaTarjeta cerrar={cerrar} />;
+  if (alerta.tipo === 'resultado') return <ResultadoCompra texto={alerta.texto} aceptar={alInicio} />;
+  return resumen(alerta as R);
 }
 
 /** The receiver choice, the smart-card help link and "Contratar", shared by both purchase screens. */

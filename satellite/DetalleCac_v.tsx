@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Constantes } from '../core/constantes/Constantes';
 import { DestinoPago, FormatoPago, TipoInfoPago } from '../core/constantes/enumeraciones';
@@ -14,8 +14,18 @@ import { BaseEstilos } from '../ui/BaseEstilos';
 import { useCompraTrasPago } from '../ui/CompraTrasPago';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { MarcoPantalla } from '../ui/MarcoPantalla';
-import { AyudaTarjeta, DesenlaceCompraSat, EleccionTarjetaYContratar, estilosCompra, ImagenCompra, LineaCargo, LineaConValor, ResumenCompra } from './ComponentesCompraSat';
-import { CargoDeCompra, MontoPlano, PreciosDeCanal, TarjetasOfrecidas, TipoTarjetaCanal, type PreciosCanal } from './reglasCompraSat';
+import {
+  ContenidoAlertaCompra,
+  DesenlaceCompraSat,
+  EleccionTarjetaYContratar,
+  estilosCompra,
+  ImagenCompra,
+  LineaCargo,
+  LineaConValor,
+  ResumenCompra,
+  type AlertaCompraSat,
+} from './ComponentesCompraSat';
+import { CargoDeCompra, MontoPlano, PreciosDeCanal, TarjetasOfrecidas, TipoTarjetaCanal, type Cargo, type PreciosCanal } from './reglasCompraSat';
 import { SolicitarCAC } from './solicitudesCompraSat';
 import { TextosCompraSat as T } from './textosCompraSat';
 import { ValidacionesContratacion } from './validacionesCompra';
@@ -24,6 +34,14 @@ type Props = NativeStackScreenProps<ParamsPilaConSesion, 'DetalleCac'>;
 
 const { Colores } = Constantes;
 const Sat = Mensajes.Servicios.Sat;
+
+/** The summary of one purchase: the card and price it was shown for. */
+interface ResumenCac {
+  tarjeta: TarjetaVyn;
+  precios: PreciosCanal;
+  pospago: boolean;
+  cargo: Cargo;
+}
 
 const esPospago = () => SingletonVyn.Instancia.FORMATO_PAGO === FormatoPago.Pospago;
 const porMes = (monto: number) => `${FuncionesCadena.FormatoMoneda(monto)}${T.porMes}`;
@@ -35,7 +53,7 @@ export function DetalleCac_v({ navigation, route }: Props) {
   const [tarjetas] = useState(() => TarjetasOfrecidas(SingletonVyn.Instancia.tarjetas, canal.Canal));
   const [iTarjeta, setITarjeta] = useState(-1);
   const [cargando, setCargando] = useState(false);
-  const [alerta, setAlerta] = useState<ReactNode>(null);
+  const [alerta, setAlerta] = useState<AlertaCompraSat<ResumenCac> | null>(null);
   const compra = useCompraTrasPago();
   const montada = useRef(true);
 
@@ -54,19 +72,22 @@ export function DetalleCac_v({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const alInicio = () => {
+    cerrarAlerta();
+    navigation.popToTop();
+  };
   const resultado = DesenlaceCompraSat({
-    mostrar: setAlerta,
-    alInicio: () => {
-      cerrarAlerta();
-      navigation.popToTop();
-    },
+    mostrarResultado: (texto) => setAlerta({ tipo: 'resultado', texto }),
     delContenido: T.delCanal,
     tipoFallo: TipoMensaje.Error,
   });
 
-  function MostrarResumen(tarjeta: TarjetaVyn, saldo: string, { compra: precioCompra, textoCompra }: PreciosCanal) {
+  function MostrarResumen(tarjeta: TarjetaVyn, saldo: string, precios: PreciosCanal) {
     const pospago = esPospago();
-    const cargo = CargoDeCompra(pospago, precioCompra, saldo);
+    setAlerta({ tipo: 'resumen', tarjeta, precios, pospago, cargo: CargoDeCompra(pospago, precios.compra, saldo) });
+  }
+
+  function pintarResumen({ tarjeta, precios: { compra: precioCompra, textoCompra }, pospago, cargo }: ResumenCac) {
     // The request step, bound to this summary's card and price: a retry files the same request.
     const SolicitarEvento = () => SolicitarCAC(canal, tarjeta, textoCompra);
     const loQuiero = () => {
@@ -88,13 +109,16 @@ export function DetalleCac_v({ navigation, route }: Props) {
         },
       });
     };
-    setAlerta(
+    return (
       <ResumenCompra nombre={canal.NombreDisplay} loQuiero={loQuiero} noGracias={cerrarAlerta}>
         <LineaCargo cargo={cargo} precio={FuncionesCadena.FormatoMoneda(precioCompra)} />
         <LineaConValor texto={T.disponibleEnEquipo} valor={tarjeta.TarjetaInteligente ?? ''} />
-      </ResumenCompra>,
+      </ResumenCompra>
     );
   }
+
+  const contenidoAlerta =
+    compra.contenido ?? (alerta ? <ContenidoAlertaCompra alerta={alerta} cerrar={cerrarAlerta} alInicio={alInicio} resumen={pintarResumen} /> : null);
 
   function Contratar() {
     const tarjeta = tarjetas[iTarjeta];
@@ -145,12 +169,12 @@ export function DetalleCac_v({ navigation, route }: Props) {
           tarjetas={tarjetas}
           iTarjeta={iTarjeta}
           setITarjeta={setITarjeta}
-          ayuda={() => setAlerta(<AyudaTarjeta cerrar={cerrarAlerta} />)}
+          ayuda={() => setAlerta({ tipo: 'ayuda' })}
           contratar={Contratar}
         />
       </ScrollView>
-      <BaseAlerta isVisible={(compra.contenido ?? alerta) !== null} ocultarAlert={cerrarAlerta}>
-        {compra.contenido ?? alerta}
+      <BaseAlerta isVisible={contenidoAlerta !== null} ocultarAlert={cerrarAlerta}>
+        {contenidoAlerta}
       </BaseAlerta>
     </MarcoPantalla>
   );

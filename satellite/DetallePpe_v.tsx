@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Constantes } from '../core/constantes/Constantes';
 import { DestinoPago, FormatoPago, TipoInfoPago, TipoTarjeta } from '../core/constantes/enumeraciones';
+import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
 import { LeerPrecio } from '../core/utilidades/importes';
@@ -15,14 +16,34 @@ import { BaseEstilos } from '../ui/BaseEstilos';
 import { useCompraTrasPago } from '../ui/CompraTrasPago';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { MarcoPantalla } from '../ui/MarcoPantalla';
-import { AyudaTarjeta, CeldaTexto, DesenlaceCompraSat, EleccionTarjetaYContratar, estilosCompra, ImagenCompra, LineaCargo, LineaConValor, ResumenCompra } from './ComponentesCompraSat';
+import {
+  CeldaTexto,
+  ContenidoAlertaCompra,
+  DesenlaceCompraSat,
+  EleccionTarjetaYContratar,
+  estilosCompra,
+  ImagenCompra,
+  LineaCargo,
+  LineaConValor,
+  ResumenCompra,
+  type AlertaCompraSat,
+} from './ComponentesCompraSat';
 import { CategoriaPPE } from './enumeracionesSat';
-import { CargoDeCompra, ConvertirFecha, ModalidadEvento, MontoPlano, TarjetasOfrecidas, type HorarioPpe } from './reglasCompraSat';
+import { CargoDeCompra, ConvertirFecha, ModalidadEvento, MontoPlano, TarjetasOfrecidas, type Cargo, type HorarioPpe } from './reglasCompraSat';
 import { SolicitarEventoPpe } from './solicitudesCompraSat';
 import { TextosCompraSat as T } from './textosCompraSat';
 import { DetalleInicialDePpe, ValidacionesPrepago } from './validacionesCompra';
 
 type Props = NativeStackScreenProps<ParamsPilaConSesion, 'DetallePpe'>;
+
+/** The summary of one purchase: the showing, card and price it was shown for. */
+interface ResumenPpe {
+  horario: HorarioPpe;
+  tarjeta: TarjetaVyn;
+  precio: number;
+  pospago: boolean;
+  cargo: Cargo;
+}
 
 const { Colores } = Constantes;
 const Sat = Mensajes.Servicios.Sat;
@@ -41,7 +62,7 @@ export function DetallePpe_v({ navigation, route }: Props) {
   // Without a price that can be charged nothing is offered.
   const [precio] = useState(() => LeerPrecio(evento.PRICE));
   const [cargando, setCargando] = useState(!bloqueada && precio !== undefined);
-  const [alerta, setAlerta] = useState<ReactNode>(null);
+  const [alerta, setAlerta] = useState<AlertaCompraSat<ResumenPpe> | null>(null);
   const [horarios, setHorarios] = useState<HorarioPpe[]>([]);
   const [tarjetas] = useState(() => TarjetasOfrecidas(SingletonVyn.Instancia.tarjetas, evento.CHANNEL_DISPLAY));
   const [iHorario, setIHorario] = useState(-1);
@@ -78,12 +99,12 @@ export function DetallePpe_v({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const alInicio = () => {
+    cerrarAlerta();
+    navigation.popToTop();
+  };
   const resultado = DesenlaceCompraSat({
-    mostrar: setAlerta,
-    alInicio: () => {
-      cerrarAlerta();
-      navigation.popToTop();
-    },
+    mostrarResultado: (texto) => setAlerta({ tipo: 'resultado', texto }),
     delContenido: T.delEvento,
     tipoFallo: TipoMensaje.Advertencia,
   });
@@ -96,7 +117,10 @@ export function DetallePpe_v({ navigation, route }: Props) {
       return;
     }
     const pospago = esPospago();
-    const cargo = CargoDeCompra(pospago, precio, saldo);
+    setAlerta({ tipo: 'resumen', horario, tarjeta, precio, pospago, cargo: CargoDeCompra(pospago, precio, saldo) });
+  }
+
+  function pintarResumen({ horario, tarjeta, precio: precioEvento, pospago, cargo }: ResumenPpe) {
     // The request step, bound to this summary's showing and card: a retry files the same request.
     const SolicitarEvento = () => SolicitarEventoPpe(evento, categoria, horario, tarjeta);
     const loQuiero = () => {
@@ -118,14 +142,17 @@ export function DetallePpe_v({ navigation, route }: Props) {
         },
       });
     };
-    setAlerta(
+    return (
       <ResumenCompra nombre={evento.DISPLAY_VALUE} loQuiero={loQuiero} noGracias={cerrarAlerta}>
-        <LineaCargo cargo={cargo} precio={FuncionesCadena.FormatoMoneda(precio)} />
+        <LineaCargo cargo={cargo} precio={FuncionesCadena.FormatoMoneda(precioEvento)} />
         <LineaConValor texto={T.disponibleAPartir} valor={ConvertirFecha(horario.START_DATE, false)} />
         <LineaConValor texto={T.enTuEquipo} valor={tarjeta.TarjetaInteligente ?? ''} />
-      </ResumenCompra>,
+      </ResumenCompra>
     );
   }
+
+  const contenidoAlerta =
+    compra.contenido ?? (alerta ? <ContenidoAlertaCompra alerta={alerta} cerrar={cerrarAlerta} alInicio={alInicio} resumen={pintarResumen} /> : null);
 
   function Contratar() {
     if (iHorario < 0 || iTarjeta < 0) {
@@ -178,12 +205,12 @@ export function DetallePpe_v({ navigation, route }: Props) {
           tarjetas={tarjetas}
           iTarjeta={iTarjeta}
           setITarjeta={setITarjeta}
-          ayuda={() => setAlerta(<AyudaTarjeta cerrar={cerrarAlerta} />)}
+          ayuda={() => setAlerta({ tipo: 'ayuda' })}
           contratar={Contratar}
         />
       </ScrollView>
-      <BaseAlerta isVisible={(compra.contenido ?? alerta) !== null} ocultarAlert={cerrarAlerta}>
-        {compra.contenido ?? alerta}
+      <BaseAlerta isVisible={contenidoAlerta !== null} ocultarAlert={cerrarAlerta}>
+        {contenidoAlerta}
       </BaseAlerta>
     </MarcoPantalla>
   );
