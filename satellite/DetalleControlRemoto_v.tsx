@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Ajustes } from '../core/configuracion/Ajustes';
 import { PaisOrigen } from '../core/constantes/Constantes';
@@ -49,6 +49,18 @@ const generico = () => MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, 
 
 type Diseno = 'costaRica' | 'republicaDom' | 'general';
 
+/** What the screen's alert shows: the filed request, or the summary with the address and office it was shown for. */
+type AlertaControl =
+  | { tipo: 'resultado'; numero: string }
+  | {
+      tipo: 'resumen';
+      cargo: NonNullable<ReturnType<typeof calcularCargo>>;
+      precio: number;
+      direccionCompra: DireccionEnvio;
+      oficina: OficinaControl | undefined;
+      direccionEnvio: string;
+    };
+
 type Props = NativeStackScreenProps<ParamsPilaConSesion, 'DetalleControlRemoto'>;
 
 /** One remote control and where to send it; the purchase runs from here. */
@@ -69,7 +81,7 @@ export function DetalleControlRemoto_v({ navigation, route }: Props) {
   const [cargando, setCargando] = useState(false);
   const [esPospago] = useState(() => cuenta.FORMATO_PAGO === FormatoPago.Pospago);
   const [, setSaldo] = useState('');
-  const [alerta, setAlerta] = useState<ReactNode>(null);
+  const [alerta, setAlerta] = useState<AlertaControl | null>(null);
   const compra = useCompraTrasPago();
 
 
@@ -130,16 +142,7 @@ export function DetalleControlRemoto_v({ navigation, route }: Props) {
   };
 
   const resultadoCompra: DesenlaceCompra = {
-    exito: (numero) =>
-      setAlerta(
-        <ResultadoControl
-          numero={numero}
-          aceptar={() => {
-            setAlerta(null);
-            navigation.popToTop();
-          }}
-        />,
-      ),
+    exito: (numero) => setAlerta({ tipo: 'resultado', numero }),
     fallo: (mensaje) => MensajeSencillo(mensaje, TipoMensaje.Error),
   };
 
@@ -167,8 +170,25 @@ export function DetalleControlRemoto_v({ navigation, route }: Props) {
       return;
     }
     // The purchase as this summary shows it: a retry files the very same request.
-    const direccionCompra = diseno === 'costaRica' ? direccionVacia() : direccion;
-    const oficina = oficinaElegida;
+    setAlerta({
+      tipo: 'resumen',
+      cargo,
+      precio,
+      direccionCompra: diseno === 'costaRica' ? direccionVacia() : direccion,
+      oficina: oficinaElegida,
+      direccionEnvio: diseno === 'costaRica' ? enviarA : obtenerDireccionEnvio(direccion),
+    });
+  };
+
+  const pintarAlerta = (a: AlertaControl) => {
+    if (a.tipo === 'resultado') {
+      const aceptar = () => {
+        setAlerta(null);
+        navigation.popToTop();
+      };
+      return <ResultadoControl numero={a.numero} aceptar={aceptar} />;
+    }
+    const { cargo, direccionCompra, oficina } = a;
     const registro = registroCompra(control);
     const enviarCompraControlRemoto = () => compraControlRemoto(direccionCompra, oficina, registro);
     const loQuiero = () => {
@@ -176,18 +196,19 @@ export function DetalleControlRemoto_v({ navigation, route }: Props) {
       if (cargo.forma === 'factura' || cargo.forma === 'saldo') compra.completar(enviarCompraControlRemoto, resultadoCompra);
       else InvocarPago(cargo.monto, enviarCompraControlRemoto);
     };
-    setAlerta(
+    return (
       <ResumenControl
         producto={control.Producto}
         cargo={cargo}
-        precio={precio}
+        precio={a.precio}
         precioTexto={precioControl(control.Precio, pais)}
-        direccionEnvio={diseno === 'costaRica' ? enviarA : obtenerDireccionEnvio(direccion)}
+        direccionEnvio={a.direccionEnvio}
         loQuiero={loQuiero}
         noGracias={() => setAlerta(null)}
-      />,
+      />
     );
   };
+  const contenidoAlerta = compra.contenido ?? (alerta ? pintarAlerta(alerta) : null);
 
   const obntenerSaldoPrepago = async () => {
     const r = await paso(llamarSaldoPrepago);
@@ -254,8 +275,8 @@ export function DetalleControlRemoto_v({ navigation, route }: Props) {
           {diseno === 'republicaDom' ? formularioRepublicaDom({ regiones, iRegion, elegirRegion, oficinas }) : pantallaGeneral()}
         </ScrollView>
       </KeyboardAvoidingView>
-      <BaseAlerta isVisible={(compra.contenido ?? alerta) !== null} testID="alertaControl">
-        {compra.contenido ?? alerta}
+      <BaseAlerta isVisible={contenidoAlerta !== null} testID="alertaControl">
+        {contenidoAlerta}
       </BaseAlerta>
     </MarcoPantalla>
   );
