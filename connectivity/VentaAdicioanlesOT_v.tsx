@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Constantes } from '../core/constantes/Constantes';
 import { DestinoPago, FormatoPago, TipoInfoPago, TipoProducto, TipoTarjeta } from '../core/constantes/enumeraciones';
@@ -86,8 +86,8 @@ export function VentaAdicioanlesOT_v() {
   const blTieneDatos = params?.blTieneDatos;
   const esInternet = iServ?.Tipo_Producto === TipoProducto.Internet;
   const [cargando, setCargando] = useState(false);
-  const [alertaVisible, setAlertaVisible] = useState(false);
-  const [contenidoAlerta, setContenidoAlerta] = useState<ReactElement | null>(null);
+  // What the screen's alert shows: the summary of a pack, or the filed purchase.
+  const [vista, setVista] = useState<{ tipo: 'resumen'; paquete: PaqueteAdicional; forma: NonNullable<ReturnType<typeof FormaDeCompra>> } | { tipo: 'exito'; numero: string } | null>(null);
   const [grupos, setGrupos] = useState<GrupoPaquetes[]>([]);
   // The pack of the open summary; it must survive the trip to the payment screen.
   const seleccionado = useRef<PaqueteAdicional | undefined>(undefined);
@@ -134,25 +134,11 @@ export function VentaAdicioanlesOT_v() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const cerrarAlerta = () => setAlertaVisible(false);
+  const cerrarAlerta = () => setVista(null);
 
   const resultado: DesenlaceCompra = {
     exito: (numero) => {
-      if (!montada.current) return;
-      setContenidoAlerta(
-        <View testID="compraExitosa">
-          <BaseEtiqueta Texto={`${T.compraExitosa}\n${numero}`} Tamano={18} style={estilos.centro} />
-          <BaseBoton
-            Titulo={Mensajes.alertaBtnAceptar}
-            Evento_Tap={() => {
-              setAlertaVisible(false);
-              navigation.popToTop();
-            }}
-            style={estilos.botonAlerta}
-          />
-        </View>,
-      );
-      setAlertaVisible(true);
+      if (montada.current) setVista({ tipo: 'exito', numero });
     },
     fallo: (mensaje) => {
       if (montada.current) MensajeSencillo(mensaje, TipoMensaje.Error);
@@ -193,8 +179,37 @@ export function VentaAdicioanlesOT_v() {
       return;
     }
     seleccionado.current = paquete;
+    setVista({ tipo: 'resumen', paquete, forma });
+  };
+
+  function loQuiero(paquete: PaqueteAdicional, forma: NonNullable<ReturnType<typeof FormaDeCompra>>) {
+    setVista(null);
+    const pedir = SolicitarBolsa();
+    if (!pedir) return;
+    if (sePagaAntes(forma)) InvocarPago(paquete, forma.monto, pedir);
+    else compra.completar(pedir, resultado);
+  }
+
+  const pintarAlerta = () => {
+    if (vista === null) return null;
+    if (vista.tipo === 'exito') {
+      return (
+        <View testID="compraExitosa">
+          <BaseEtiqueta Texto={`${T.compraExitosa}\n${vista.numero}`} Tamano={18} style={estilos.centro} />
+          <BaseBoton
+            Titulo={Mensajes.alertaBtnAceptar}
+            Evento_Tap={() => {
+              setVista(null);
+              navigation.popToTop();
+            }}
+            style={estilos.botonAlerta}
+          />
+        </View>
+      );
+    }
+    const { paquete, forma } = vista;
     const nota = NotasCategoria[texto(paquete.Categoria)];
-    setContenidoAlerta(
+    return (
       <View testID="resumenCompra">
         <View style={estilos.estasContratando}>
           <BaseEtiquetaEspectrum Tamano={24}>{`${T.estasContratando}\n${texto(paquete.NombreProductoSEL)}`}</BaseEtiquetaEspectrum>
@@ -203,13 +218,7 @@ export function VentaAdicioanlesOT_v() {
         {nota ? <BaseEtiqueta Texto={nota} Tamano={12} style={[estilos.centro, estilos.nota]} /> : null}
         <BaseBoton
           Titulo={T.loQuiero}
-          Evento_Tap={() => {
-            setAlertaVisible(false);
-            const pedir = SolicitarBolsa();
-            if (!pedir) return;
-            if (sePagaAntes(forma)) InvocarPago(paquete, forma.monto, pedir);
-            else compra.completar(pedir, resultado);
-          }}
+          Evento_Tap={() => loQuiero(paquete, forma)}
           style={estilos.botonAlerta}
         />
         <BaseBoton
@@ -217,13 +226,12 @@ export function VentaAdicioanlesOT_v() {
           Estilo={EstiloBoton.Secundario}
           Evento_Tap={() => {
             seleccionado.current = undefined;
-            setAlertaVisible(false);
+            setVista(null);
           }}
           style={[estilos.botonAlerta, estilos.separado]}
         />
-      </View>,
+      </View>
     );
-    setAlertaVisible(true);
   };
 
   return (
@@ -233,8 +241,8 @@ export function VentaAdicioanlesOT_v() {
       style={BaseEstilos.contSeguro}
       cargando={cargando || compra.enviando}
       dialogos={
-        <BaseAlerta isVisible={compra.contenido !== null || alertaVisible} ocultarAlert={cerrarAlerta} testID="alertaAdicionales">
-          {compra.contenido ?? contenidoAlerta}
+        <BaseAlerta isVisible={compra.contenido !== null || vista !== null} ocultarAlert={cerrarAlerta} testID="alertaAdicionales">
+          {compra.contenido ?? pintarAlerta()}
         </BaseAlerta>
       }
     >
