@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Constantes } from '../core/constantes/Constantes';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
+import { MarcoPantalla, TODOS_LOS_BORDES } from '../ui/MarcoPantalla';
 
-const { Colores } = Constantes;
 
 interface Props {
   /** The panel's colour and the colour of its texts. */
@@ -22,7 +20,7 @@ interface Props {
 /** The end of a payment attempt: a coloured panel with what was paid, and the ways on below it. */
 export function PanelRecibo({ fondo, colorTexto, titulo, mensaje, pares, children, testID }: Props) {
   return (
-    <SafeAreaView style={estilos.pantalla} testID={testID}>
+    <MarcoPantalla testID={testID} edges={TODOS_LOS_BORDES}>
       <ScrollView contentContainerStyle={estilos.contenido}>
         <View style={[estilos.panel, { backgroundColor: fondo }]}>
           <BaseEtiqueta Texto={titulo} Color={colorTexto} Tamano={28} Estilo={EstiloTexto.Negrita} accessibilityRole="header" />
@@ -36,12 +34,11 @@ export function PanelRecibo({ fondo, colorTexto, titulo, mensaje, pares, childre
         </View>
         <View style={estilos.zonaBotones}>{children}</View>
       </ScrollView>
-    </SafeAreaView>
+    </MarcoPantalla>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: Colores.fondoPantalla },
   contenido: { flexGrow: 1 },
   panel: { paddingHorizontal: 28, paddingTop: 40, paddingBottom: 28, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
   subtitulo: { marginTop: 4, marginBottom: 16 },
