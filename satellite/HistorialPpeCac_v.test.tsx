@@ -16,7 +16,9 @@ function abrir(contenido: number) {
 }
 
 const consultas = () => s.entradasDiario().filter((e) => e.servicio === 'ConsultaPPEContratadosPS');
-const cargado = () => waitFor(() => expect(screen.queryByTestId('animacionCargando')).toBeNull());
+// Asked as true or false: a failed poll that printed the overlay's element would walk the whole
+// rendered tree, which takes seconds and holds up the very reply being waited for.
+const cargado = () => waitFor(() => expect(screen.queryByTestId('animacionCargando') === null).toBe(true));
 
 describe('pay-per-event history', () => {
   it('lists the first card at once; another card replaces the list; the chosen card again queries nothing', async () => {
