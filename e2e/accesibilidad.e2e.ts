@@ -22,6 +22,7 @@ const hex = (c: string) => {
 const DEL_DISENO = [
   '#aaaaaa', // the header's breadcrumb
   '#7d7d7d', // the Orlo To Go contract's switch label and confirmation title
+  '#8d8d8d', // the guide's invitation line
 ];
 const PALETA = new Set(
   [...Object.values(Colores), ...DEL_DISENO]
@@ -29,6 +30,21 @@ const PALETA = new Set(
     .filter((v): v is string => typeof v === 'string')
     .map(hex),
 );
+
+const canales = (c: string) => [1, 3, 5].map((i) => parseInt(hex(c).slice(i, i + 2), 16));
+/** `arriba` laid at `alfa` over `abajo`, as the browser composes it. */
+const mezcla = (arriba: string, alfa: number, abajo: string) =>
+  '#' +
+  canales(arriba)
+    .map((a, i) => Math.round(a * alfa + canales(abajo)[i] * (1 - alfa)).toString(16).padStart(2, '0'))
+    .join('');
+const casiIgual = (a: string, b: string) => canales(a).every((x, i) => Math.abs(x - canales(b)[i]) <= 1);
+// Pairs the design draws translucent: a past programme's black title at 40 % on either cell shade, and the
+// channel number's white on its dark box ("#00000077") over the channel cell's white.
+const TRANSLUCIDOS: [string, string][] = [
+  ...['#f2f2f2', '#f8f8f8'].map((f): [string, string] => [mezcla('#000000', 0.4, f), f]),
+  ['#ffffff', mezcla('#000000', 0x77 / 255, '#ffffff')],
+];
 
 interface Hallazgo {
   pantalla: string;
@@ -41,9 +57,12 @@ interface DatosContraste {
   bgColor?: string;
 }
 
-/** A contrast finding is the palette's own when both colours of the pair are the app's. */
-const deLaPaleta = (datos: DatosContraste | undefined) =>
-  !!datos?.fgColor && !!datos?.bgColor && PALETA.has(hex(datos.fgColor)) && PALETA.has(hex(datos.bgColor));
+/** A contrast finding is the design's own when both colours of the pair are the app's, or a translucent pair it draws. */
+const deLaPaleta = (datos: DatosContraste | undefined) => {
+  const fg = datos?.fgColor, bg = datos?.bgColor;
+  if (!fg || !bg) return false;
+  return (PALETA.has(hex(fg)) && PALETA.has(hex(bg))) || TRANSLUCIDOS.some(([f, b]) => casiIgual(fg, f) && casiIgual(bg, b));
+};
 
 /** One walk: the findings, the screens seen and what the browser said about its policy. */
 function recorrido(page: Page) {

@@ -144,7 +144,8 @@ const estilos = StyleSheet.create({
   insignia: { backgroundColor: THEME_STYLES.PROGRAM_TIME_START_BG_COLOR, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   textoInsignia: { color: '#FFFFFF', fontWeight: 'bold', fontSize: THEME_STYLES.PROGRAM_START_TIME_FONT_SIZE },
   serie: { flexShrink: 1, color: THEME_STYLES.PROGRAM_TEXT_COLOR, fontSize: THEME_STYLES.PROGRAM_CATEGORY_FONT_SIZE },
-  duracion: { color: '#8D8D8D', fontSize: THEME_STYLES.PROGRAM_DURATION_FONT_SiZE },
+  // Dark enough to read at 4.5:1 on both cell shades.
+  duracion: { color: '#6B6B6B', fontSize: THEME_STYLES.PROGRAM_DURATION_FONT_SiZE },
   titulo: { marginTop: 6, color: THEME_STYLES.PROGRAM_TEXT_COLOR },
   pasado: { opacity: 0.4 },
 });
