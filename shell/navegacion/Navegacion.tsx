@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { IconoPestana } from './IconoPestana';
 import { disenoPantalla } from './LimitePantalla';
 import type { ParamsPilaConSesion, ParamsRaizConSesion } from './parametros';
+import { pantallaRegistrada } from './registros';
 import { RUTAS_PESTANAS, RUTAS_PILA_CON_SESION } from './rutas';
 
 const Pestanas = createBottomTabNavigator<ParamsRaizConSesion>();
@@ -16,7 +17,7 @@ export function RaizConSesion() {
         <Pestanas.Screen
           key={p.ruta}
           name={p.ruta}
-          component={p.componente}
+          component={pantallaRegistrada(p.componente)}
           options={{
             title: p.titulo,
             tabBarAccessibilityLabel: p.etiqueta,
@@ -34,7 +35,7 @@ export function PilaConSesion() {
     <PilaCon.Navigator initialRouteName="RaizNavegacion" screenLayout={disenoPantalla} screenOptions={{ headerShown: false }}>
       <PilaCon.Screen name="RaizNavegacion" component={RaizConSesion} />
       {RUTAS_PILA_CON_SESION.map(([ruta, componente], i) => (
-        <PilaCon.Screen key={`${ruta}-${i}`} name={ruta} component={componente} />
+        <PilaCon.Screen key={`${ruta}-${i}`} name={ruta} component={pantallaRegistrada(componente)} />
       ))}
     </PilaCon.Navigator>
   );

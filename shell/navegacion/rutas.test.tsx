@@ -21,7 +21,7 @@ const PILA = `Inicio AjustesCuenta CambioContra Aclaraciones HistAclaraciones Hi
   ConocePlus OfertaOTG ContratarOTG ConfirmarOTG MenuCelular ConoceCelular ConsumoDatos Portabilidad MenuOT ConsumoOTCel
   VentaAdicioanlesOT ServicioComparteOT CambioPlanOTCel Contactanos MenuPreguntasFrec ListadoPregFrec VisorPDF`.split(/\s+/);
 
-const nombre = (c: { name?: string; displayName?: string }) => c.displayName ?? c.name;
+const nombre = (c: ((props: never) => unknown) & { displayName?: string }) => c.displayName ?? c.name;
 
 describe('route registrations', () => {
   it('five tabs with their titles and labels', () => {

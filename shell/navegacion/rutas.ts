@@ -1,6 +1,5 @@
 // Every registration of the signed-in tree, in declaration order; the first
 // entry of each navigator is its initial route (signed out: rutasSinSesion.ts).
-import type { ComponentType } from 'react';
 import { Inicio_v } from '../Inicio_v';
 import { ResumenCuenta_v } from '../ResumenCuenta_v';
 import { AjustesCuenta_v } from '../AjustesCuenta_v';
@@ -56,19 +55,21 @@ import { MenuPreguntasFrec_v } from '../../care/MenuPreguntasFrec_v';
 import { ListadoPregFrec_v } from '../../care/ListadoPregFrec_v';
 import { VisorPDF_v } from '../../care/VisorPDF_v';
 import type { ParamsPilaConSesion, ParamsRaizConSesion } from './parametros';
+import type { PantallaDePestana, RegistroPila } from './registros';
 
-type Pantalla = ComponentType<any>;
-
-export interface RutaPestana {
-  ruta: keyof ParamsRaizConSesion;
-  componente: Pantalla;
-  /** The tab's title option. */
-  titulo: string;
-  /** Drawn inside the tab's icon. */
-  etiqueta: string;
-  iconoActivo: string;
-  iconoInactivo: string;
-}
+/** A tab: its route, the screen for that route and how the tab is drawn. */
+export type RutaPestana = {
+  [R in keyof ParamsRaizConSesion]: {
+    ruta: R;
+    componente: PantallaDePestana<ParamsRaizConSesion, R>;
+    /** The tab's title option. */
+    titulo: string;
+    /** Drawn inside the tab's icon. */
+    etiqueta: string;
+    iconoActivo: string;
+    iconoInactivo: string;
+  };
+}[keyof ParamsRaizConSesion];
 
 export const RUTAS_PESTANAS: readonly RutaPestana[] = [
   { ruta: 'Inicio', componente: Inicio_v, titulo: '', etiqueta: 'Inicio', iconoActivo: 'iconoInicio_on', iconoInactivo: 'iconoInicio_off' },
@@ -79,7 +80,7 @@ export const RUTAS_PESTANAS: readonly RutaPestana[] = [
 ];
 
 /** The signed-in stack after its first route "RaizNavegacion" (the tab root). */
-export const RUTAS_PILA_CON_SESION: readonly [keyof ParamsPilaConSesion, Pantalla][] = [
+export const RUTAS_PILA_CON_SESION: readonly RegistroPila<ParamsPilaConSesion>[] = [
   ['Inicio', Inicio_v],
   ['AjustesCuenta', AjustesCuenta_v],
   ['CambioContra', CambioContra_v],
