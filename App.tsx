@@ -15,8 +15,9 @@ export default function App() {
     if (errorFuentes) Registro.error(`App: no se pudieron cargar las fuentes: ${errorFuentes.message}`);
   }, [errorFuentes]);
 
-  const prueba = PaginaPrueba();
-  if (prueba) return prueba;
-  if (!fuentesListas && !errorFuentes) return <SplashScreen />;
-  return EstructuraApp(conSesion, setConSesion);
+  return (
+    <PaginaPrueba>
+      {!fuentesListas && !errorFuentes ? <SplashScreen /> : <EstructuraApp conSesion={conSesion} fijarSesion={setConSesion} />}
+    </PaginaPrueba>
+  );
 }

@@ -7,5 +7,5 @@ if (process.env.EXPO_PUBLIC_VYN_CONTROL_ARRANQUE === '1') {
   registerRootComponent(require('./scripts/bench/RaizControl').RaizControl);
 } else {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  registerRootComponent(require('./App').default);
+  require('./shell/arranque').iniciarApp();
 }

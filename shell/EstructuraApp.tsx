@@ -17,7 +17,9 @@ const ArbolConSesion = pantallaDiferida('ContenedorConSesion');
  * tree, each in a navigation container of its own. Swapping trees drops all
  * navigation state; in the browser each screen has an address and a page title.
  */
-export function EstructuraApp(conSesion: boolean, fijarSesion: (v: boolean) => void) {
+export function EstructuraApp({ conSesion, fijarSesion }: { conSesion: boolean; fijarSesion: (v: boolean) => void }) {
+  // While rendering, before any screen exists: a screen's effects run before this
+  // component's own, and a screen may switch the session. It is the same setter every time.
   IniciarFuncionActualizacion(fijarSesion);
   return (
     <SafeAreaProvider initialMetrics={medidasIniciales()}>

@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
+import type { ReactNode } from 'react';
 
-/** Test-only pages exist only in sandbox web builds; a phone build has none. */
-export function PaginaPrueba(): ReactElement | null {
-  return null;
+/** Test-only pages exist only in sandbox web builds: a phone build shows the app. */
+export function PaginaPrueba({ children }: { children: ReactNode }) {
+  return children;
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactNode } from 'react';
 import { esCompilacionSandbox } from '../core/plataforma/compilacion';
 import { pantallaDiferida } from './cargaDiferida';
 
@@ -6,9 +6,9 @@ import { pantallaDiferida } from './cargaDiferida';
 // bundler writes the profile in, so other builds drop this and the gallery.
 const GaleriaKit = process.env.EXPO_PUBLIC_VYN_PERFIL === 'sandbox' ? pantallaDiferida('GaleriaKit') : undefined;
 
-/** The kit gallery ("#galeria-kit"), for browser tests of sandbox web builds only. */
-export function PaginaPrueba(): ReactElement | null {
-  if (!GaleriaKit || !esCompilacionSandbox()) return null;
+/** The kit gallery ("#galeria-kit") in place of the app, for browser tests of sandbox web builds only. */
+export function PaginaPrueba({ children }: { children: ReactNode }) {
+  if (!GaleriaKit || !esCompilacionSandbox()) return children;
   const hash = globalThis.location?.hash ?? '';
-  return hash === '#galeria-kit' ? <GaleriaKit /> : null;
+  return hash === '#galeria-kit' ? <GaleriaKit /> : children;
 }

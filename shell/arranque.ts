@@ -1,7 +1,11 @@
-// Wiring done once at start-up.
-import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
-import '../core/utilidades/FuncionesFechas';
+// The app's start, called once from the entry (index.ts).
+import { registerRootComponent } from 'expo';
+import App from '../App';
+import { prepararParteDiferida } from './cargaDiferida';
 
-// Amounts are written in the signed-in account's country.
-FuncionesCadena.AsignarLectorPais(() => SingletonVyn.Instancia.PAIS_ORIGEN);
+/** Wires what the app needs before anything is drawn, then registers the root component. */
+export function iniciarApp(): void {
+  // The part past sign-in: wired now on the phone, where it is in the bundle; in the browser as its chunk arrives.
+  prepararParteDiferida();
+  registerRootComponent(App);
+}

@@ -14,6 +14,11 @@ export function diferidoCargado(): ModuloDiferido | undefined {
   return modulo;
 }
 
+/** The part is in the bundle: its wiring runs at start (shell/arranque.ts). */
+export function prepararParteDiferida(): void {
+  diferido.arrancarParteDiferida();
+}
+
 /** Nothing to fetch ahead on the phone. */
 export function precargarDiferido(): void {}
 

@@ -12,7 +12,11 @@ let promesa: Promise<ModuloDiferido> | undefined;
 
 export function cargarDiferido(): Promise<ModuloDiferido> {
   promesa ??= import('./diferido').then(
-    (m) => (modulo = m),
+    (m) => {
+      // Wired once, before any of its screens is drawn.
+      m.arrancarParteDiferida();
+      return (modulo = m);
+    },
     (e: unknown) => {
       // A later attempt fetches it again.
       promesa = undefined;
@@ -22,6 +26,9 @@ export function cargarDiferido(): Promise<ModuloDiferido> {
   );
   return promesa;
 }
+
+/** Nothing at start: the part is wired as its chunk arrives (cargarDiferido). */
+export function prepararParteDiferida(): void {}
 
 export function diferidoCargado(): ModuloDiferido | undefined {
   return modulo;

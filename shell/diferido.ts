@@ -2,8 +2,8 @@
 // its own (shell/cargaDiferida.web.ts); one boundary only, since modules that
 // two deferred chunks share would be pulled back into the start bundle.
 import type { ReactElement } from 'react';
-import './arranque';
 
+export { arrancarParteDiferida } from './arranqueDiferido';
 export { ContenedorConSesion } from './navegacion/ContenedorConSesion';
 export { ContenedorSinSesion } from './navegacion/ContenedorSinSesion';
 export { ProcesarInicioDeSesion } from './sesion/ProcesarInicioDeSesion';

@@ -35,7 +35,7 @@ const s = usarSandbox();
 
 function Raiz() {
   const [conSesion, fijar] = useState(false);
-  return EstructuraApp(conSesion, fijar);
+  return <EstructuraApp conSesion={conSesion} fijarSesion={fijar} />;
 }
 
 const GENERICO = 'No se ha podido realizar tu solicitud, inténtalo nuevamente.';

@@ -50,7 +50,7 @@ describe('route registrations', () => {
 
 function Raiz() {
   const [conSesion, fijar] = useState(false);
-  return EstructuraApp(conSesion, fijar);
+  return <EstructuraApp conSesion={conSesion} fijarSesion={fijar} />;
 }
 
 describe('session switch', () => {

@@ -6,7 +6,7 @@ import { ConfigRed, tokenSalesForceParametros } from '../../core/configuracion/C
 import { SingletonVyn } from '../../core/cuenta/SingletonVyn';
 import { CONEXION_INACTIVA_MS, type Sandbox } from '../../sandbox/nucleo/sandbox';
 import { iniciarSandboxParaPruebas } from '../../sandbox/pruebas';
-import '../arranque';
+import { arrancarParteDiferida } from '../arranqueDiferido';
 import { iniciarSesionPrueba } from './sesion';
 
 export const CLAVE_SITIO = 'VYN_RUTA_SITIO_PRODUCCION';
@@ -53,6 +53,8 @@ export function usarEntornoCuenta(): EntornoCuenta {
   let reenviador: Server;
   let antes: string;
   beforeAll(async () => {
+    // These screens run wired as the app's start leaves them.
+    arrancarParteDiferida();
     const inicio = await iniciarSandboxParaPruebas();
     entorno.s = inicio.sandbox;
     cerrar = inicio.cerrar;
