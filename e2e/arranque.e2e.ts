@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { iniciarSesion, reiniciarSandbox } from './sandbox';
+import { enviarCredenciales, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
@@ -17,9 +17,7 @@ test('the sign-in screen needs only the start bundle; a part that cannot load is
   await expect(page.getByText('¡Hola de nuevo!')).toBeVisible();
   await expect(page).toHaveTitle('Iniciar sesión - Vyn');
 
-  await page.getByTestId('campoUsuario').fill('pospago@vyn.demo');
-  await page.getByTestId('campoContra').fill('Demo2026!');
-  await page.getByTestId('btnIniciarSesion').click();
+  await enviarCredenciales(page, 'pospago@vyn.demo', 'Demo2026!');
   await expect(page.getByTestId('mensajeSencillo')).toHaveText('No se ha podido realizar tu solicitud, inténtalo nuevamente.');
   await expect(page.getByTestId('pantalla-Login')).toBeVisible();
   await expect(page.getByTestId('animacionCargando')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
+import { diario, enReposo, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
@@ -113,6 +113,6 @@ test('billing form: the tax-registry help opens "Ayuda RFC" in the PDF viewer', 
   const documento = await request.get(direccion!.replace(/#.*$/, ''));
   expect(documento.status()).toBe(200);
   expect((await documento.body()).subarray(0, 5).toString()).toBe('%PDF-');
-  await page.waitForTimeout(1000);
+  await enReposo(visor.locator('object'));
   await page.screenshot({ path: `${PANTALLAS}/atencion-visor-pdf.png` });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
+import { diario, enReposo, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 // The mobile-line menu and offer, number portability, hotspot sharing and the
 // plan change are opened by no screen; their Jest component tests cover them.
@@ -13,9 +13,6 @@ async function abrirServicio(page: Page, titulo: string) {
   await page.getByTestId('pestana-MenuServicios').click();
   await page.getByText(titulo, { exact: true }).last().click();
 }
-
-// The alert card slides in for a quarter of a second.
-const alertaQuieta = (page: Page) => page.waitForTimeout(600);
 
 const sinCarga = (page: Page) => expect(page.getByTestId('animacionCargando')).toHaveCount(0);
 
@@ -81,12 +78,12 @@ test('OrloTelecomm: internet bags, cellular consumption and an add-on pack charg
   await page.screenshot({ path: `${PANTALLAS}/ot-venta-adicionales.png` });
   await venta.getByTestId('agregar-PA-1').click();
   await expect(page.getByText('Se agregará un cargo de')).toBeVisible();
-  await alertaQuieta(page);
+  await enReposo(page.getByTestId('alertaAdicionales'));
   await page.screenshot({ path: `${PANTALLAS}/ot-venta-resumen.png` });
   await page.getByText('¡Lo quiero!').click();
   // The order number comes from the bus's reply.
   await expect(page.getByText(/La compra se realizó exitosamente\.\s+1-\d+/)).toBeVisible();
-  await alertaQuieta(page);
+  await enReposo(page.getByTestId('alertaAdicionales'));
   await page.screenshot({ path: `${PANTALLAS}/ot-venta-exito.png` });
   await page.getByText('Aceptar', { exact: true }).click();
   await expect(page.getByTestId('pestana-MenuServicios')).toBeVisible();

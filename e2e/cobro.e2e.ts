@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { cobros, diario, erroresDeConsola, fijarFalla, iniciarSesion, reiniciarSandbox } from './sandbox';
+import { cobros, diario, enReposo, erroresDeConsola, fijarFalla, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 // The money path against the sandbox's gateway: one charge per payment,
 // whatever the subscriber taps after it, and only plain amounts above zero.
@@ -137,9 +137,12 @@ test('a definite rejection keeps its retry, with the CVV asked again and new ids
 });
 
 test('a quick second tap on the summary\'s "Pagar" does not dismiss the receipt', async ({ page, request }) => {
+  // The page's clock, so the receipt's guard time can be passed without waiting it out.
+  await page.clock.install();
   await abrirPago(page);
   await hastaResumen(page);
-  await page.waitForTimeout(400); // the summary slides in
+  // The summary slides in: its button's place is taken once it is at rest.
+  await enReposo(page.getByTestId('resumenPagar'));
   const caja = (await page.getByTestId('resumenPagar').boundingBox())!;
   const x = caja.x + caja.width / 2;
   const y = caja.y + caja.height / 2;
@@ -153,8 +156,8 @@ test('a quick second tap on the summary\'s "Pagar" does not dismiss the receipt'
   await expect(page.getByTestId('pantalla-ConfirmacionPago')).toBeVisible();
   await expect(page.getByText('Autorización de pago')).toBeVisible();
   expect(await cobros(request)).toHaveLength(1);
-  // Once it has been seen, its button leaves as before.
-  await page.waitForTimeout(1_100);
+  // Once it has been seen (the receipt's guard is one second), its button leaves as before.
+  await page.clock.fastForward(1_100);
   await page.getByTestId('btnVolverInicioRecibo').click();
   await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
 });
@@ -258,7 +261,7 @@ test('a wallet reply that is an HTML page shows the attention alert, not an empt
   await page.getByText('Realiza tu pago').click();
   await expect(page.getByText('¡Atención!')).toBeVisible();
   await expect(page.getByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeVisible();
-  await page.waitForTimeout(600); // the alert slides in
+  await enReposo(page.getByTestId('baseAlerta'));
   await page.screenshot({ path: 'test-results/pantallas/pago-billetera-fallida.png' });
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
+import { diario, enReposo, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
@@ -34,34 +34,33 @@ test('a postpaid customer buys an event from the catalogue: billed, filed at onc
   await expect(detalle.getByText('$129.00 MXN')).toBeVisible();
   await expect(detalle.getByText('Selecciona el horario de inicio')).toBeVisible();
   await expect(detalle.getByText('La programación estará disponible durante las siguientes 22 horas a partir del horario de inicio.')).toBeVisible();
-  await page.waitForTimeout(600);
+  await enReposo(detalle);
   await page.screenshot({ path: 'test-results/pantallas/compra-ppe-detalle.png' });
 
   await detalle.getByTestId('btnContratar').click();
   await expect(page.getByText('Debes seleccionar un horario y una tarjeta inteligente.')).toBeVisible();
 
   await detalle.getByText('¿Qué es la Tarjeta inteligente?').click();
-  await expect(page.getByTestId('ayudaTarjeta')).toBeVisible();
-  await page.waitForTimeout(400);
+  await enReposo(page.getByTestId('ayudaTarjeta'));
   await page.screenshot({ path: 'test-results/pantallas/compra-ayuda-tarjeta.png' });
   await page.getByTestId('ayudaAceptar').click();
 
   await detalle.getByTestId('horarios-1').click();
   await detalle.getByTestId('tarjetas').getByText('0012345679').click();
-  await page.waitForTimeout(400);
+  await enReposo(detalle);
   await page.screenshot({ path: 'test-results/pantallas/compra-ppe-eleccion.png' });
   await detalle.getByTestId('btnContratar').click();
 
   const resumen = page.getByTestId('resumenCompra');
   await expect(resumen.getByText('Se agregará un cargo de $129.00 MXN a tu próxima factura.')).toBeVisible();
   await expect(resumen.getByText('En tu equipo 0012345679')).toBeVisible();
-  await page.waitForTimeout(400);
+  await enReposo(resumen);
   await page.screenshot({ path: 'test-results/pantallas/compra-ppe-resumen.png' });
   await resumen.getByText('¡Lo quiero!').click();
 
   const resultado = page.getByTestId('resultadoCompra');
   await expect(resultado.getByText(/Se ha generado la solicitud 1-\d+ del evento\./)).toBeVisible();
-  await page.waitForTimeout(400);
+  await enReposo(resultado);
   await page.screenshot({ path: 'test-results/pantallas/compra-ppe-listo.png' });
   // Billed to the account: nothing went to the payment gateway.
   expect((await diario(request)).some((e) => e.destino === 'gw')).toBe(false);
@@ -84,7 +83,7 @@ test('a prepaid customer buys a channel from the catalogue: the credit is taken 
   await expect(detalle.getByText('Canal: 215')).toBeVisible();
   await expect(detalle.getByTestId('precioCanal')).toHaveText('$99.00 MXN/mes');
   await expect(detalle.getByText('Pago oportuno: $89.00 MXN')).toBeVisible();
-  await page.waitForTimeout(600);
+  await enReposo(detalle);
   await page.screenshot({ path: 'test-results/pantallas/compra-cac-detalle.png' });
 
   await detalle.getByTestId('tarjetas').getByText('0020000111').click();
@@ -92,7 +91,7 @@ test('a prepaid customer buys a channel from the catalogue: the credit is taken 
   const resumen = page.getByTestId('resumenCompra');
   await expect(resumen.getByText('Cuentas con un saldo a favor de $50.00 MXN solo tienes que pagar $49.00 MXN')).toBeVisible();
   await expect(resumen.getByText('Estará disponible en tu equipo 0020000111')).toBeVisible();
-  await page.waitForTimeout(400);
+  await enReposo(resumen);
   await page.screenshot({ path: 'test-results/pantallas/compra-cac-resumen.png' });
   await resumen.getByText('¡Lo quiero!').click();
 
@@ -112,7 +111,7 @@ test('a prepaid customer buys a channel from the catalogue: the credit is taken 
   const resultado = page.getByTestId('resultadoCompra');
   await expect(resultado.getByText(/Se ha generado la solicitud 1-\d+ del canal\./)).toBeVisible();
   await expect(page.getByTestId('pantalla-VerificarPago')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await enReposo(resultado);
   await page.screenshot({ path: 'test-results/pantallas/compra-cac-listo.png' });
   // The gateway was asked for exactly what the credit left to pay.
   const cobros = (await diario(request)).filter((e) => e.destino === 'gw' && /\b49(\.00)?\b/.test(e.cuerpo));
@@ -134,7 +133,7 @@ test('on a small phone a channel with a long synopsis scrolls down to "Contratar
   const detalle = page.getByTestId('pantalla-DetalleCac');
   const sinopsis = detalle.getByText(/^Ligas y torneos de todo el mundo/);
   await expect(sinopsis).toBeVisible();
-  await page.waitForTimeout(600);
+  await enReposo(detalle);
   await page.screenshot({ path: 'test-results/pantallas/compra-cac-pantalla-chica.png' });
   // Four lines of synopsis push the button below the screen.
   const lineas = (await sinopsis.boundingBox())!;
@@ -151,7 +150,8 @@ test('on a small phone a channel with a long synopsis scrolls down to "Contratar
   }).toPass({ timeout: 5_000 });
   // The header stays where it was: only the content moved.
   expect((await detalle.getByTestId('encabezado').boundingBox())!.y).toBeGreaterThanOrEqual(0);
-  await page.waitForTimeout(400);
+  // The scroll has come to rest where the button is.
+  await enReposo(contratar);
   await page.screenshot({ path: 'test-results/pantallas/compra-cac-pantalla-chica-abajo.png' });
 
   const chip = (await detalle.getByTestId('tarjetas').getByText('0012345679').boundingBox())!;

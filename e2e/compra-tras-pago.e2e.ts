@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { abrirSatelital, cobros, diario, erroresDeConsola, fijarFalla, iniciarSesion, reiniciarSandbox } from './sandbox';
+import { abrirSatelital, cobros, diario, enReposo, erroresDeConsola, fijarFalla, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 // A purchase paid on the payment screen whose back-office request then fails:
 // the subscriber keeps the authorisation number, sends the same request again
@@ -9,8 +9,6 @@ test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
 const PREPAGO = ['prepago@vyn.demo', 'Prepago2026!'] as const;
 const sinCarga = (page: Page) => expect(page.getByTestId('animacionCargando')).toHaveCount(0, { timeout: 15_000 });
-// The dialog slides in.
-const asentar = (page: Page) => page.waitForTimeout(600);
 const foto = (page: Page, nombre: string) => page.screenshot({ path: `test-results/pantallas/${nombre}.png` });
 
 /** The charges the gateway made, the charge requests it received and every request of a service, from the journal. */
@@ -69,13 +67,14 @@ test('an event paid with PayPal whose request fails twice: the same request is s
   await expect(pendiente.getByTestId('numeroAutorizacion')).toHaveText(/^\d{6}$/);
   const autorizacion = await pendiente.getByTestId('numeroAutorizacion').textContent();
   await expect(page.getByTestId('pantalla-VerificarPago')).toHaveCount(0);
-  await asentar(page);
+  // The dialog slides in.
+  await enReposo(pendiente);
   await foto(page, 'compra-pagada-sin-activacion');
 
   await reintentar(page);
   await expect(pendiente.getByText('El nuevo envío tampoco se completó.')).toBeVisible();
   await expect(pendiente.getByTestId('numeroAutorizacion')).toHaveText(autorizacion!);
-  await asentar(page);
+  await enReposo(pendiente);
   await foto(page, 'compra-pagada-reintento-fallido');
 
   await reintentar(page);
@@ -118,7 +117,7 @@ test('a channel paid with PayPal whose request keeps failing: leaving keeps the 
   await expect(salida.getByText('Tu pago quedó registrado')).toBeVisible();
   await expect(salida.getByTestId('numeroAutorizacion')).toHaveText(autorizacion!);
   await expect(salida.getByText('Comunícate con servicio a clientes (Ayuda > Contáctanos) y menciona tu número de autorización para completar la activación de tu compra.')).toBeVisible();
-  await asentar(page);
+  await enReposo(salida);
   await foto(page, 'compra-pagada-salida');
   await salida.getByTestId('salidaAceptar').click();
   await expect(page.getByTestId('pantalla-DetalleCac')).toHaveCount(0);
@@ -181,8 +180,7 @@ test('an add-on pack paid with PayPal whose order fails once: ordered again, one
 
   await fijarFalla(request, 'GestionarSSComprarDatosRest', { modo: 'ebm', codigo: '2', veces: 1 });
   await pagarConPaypal(page, 'Internet adicional 5 GB');
-  await expect(page.getByTestId('pagoSinActivacion')).toBeVisible();
-  await asentar(page);
+  await enReposo(page.getByTestId('pagoSinActivacion'));
   await foto(page, 'compra-paquete-sin-activacion');
   await reintentar(page);
   await expect(page.getByText(/La compra se realizó exitosamente\.\s+1-\d+/)).toBeVisible();
@@ -205,7 +203,7 @@ test('an add-on pack whose balance owed exceeds its cost: the summary and the pa
   const resumen = page.getByTestId('resumenCompra');
   await expect(resumen.getByText('El costo es de')).toBeVisible();
   await expect(resumen.getByText('$150.50 MXN')).toBeVisible();
-  await asentar(page);
+  await enReposo(resumen);
   await foto(page, 'compra-paquete-adeudo');
   await resumen.getByText('¡Lo quiero!').click();
   await expect(page.getByTestId('pantalla-VerificarPago').getByTestId('costoFijo')).toContainText('150.50');

@@ -1,15 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { diario, erroresDeConsola, reiniciarSandbox } from './sandbox';
+import { diario, enReposo, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
 // Signs in and reaches the remote-control entry through the services tab and the satellite menu.
 async function abrirControles(page: Page, usuario: string, contra: string) {
-  await page.goto('/');
-  await page.getByTestId('campoUsuario').fill(usuario);
-  await page.getByTestId('campoContra').fill(contra);
-  await page.getByTestId('btnIniciarSesion').click();
-  await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
+  await iniciarSesion(page, usuario, contra);
   await page.getByTestId('pestana-MenuServicios').click();
   await page.getByText('TV Satelital', { exact: true }).click();
   await expect(page.getByTestId('pantalla-MenuSatelital')).toBeVisible();
@@ -28,7 +24,8 @@ test('a postpaid subscriber buys a control from the catalogue: summary on the bi
   await sinCarga(page);
   // The pictures come from the image host; wait until they are drawn.
   await expect.poll(() => catalogo.locator('img').evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0).length)).toBeGreaterThanOrEqual(3);
-  await page.waitForTimeout(300);
+  // They fade in.
+  await enReposo(catalogo);
   await page.screenshot({ path: 'test-results/pantallas/control-remoto-catalogo.png' });
 
   const manual = page.waitForEvent('popup');
@@ -42,7 +39,7 @@ test('a postpaid subscriber buys a control from the catalogue: summary on the bi
   const detalle = page.getByTestId('pantalla-DetalleControlRemoto');
   await expect(detalle.getByTestId('encabezado-titulo')).toHaveText('Detalle control remoto');
   await expect(detalle.getByTestId('campo-Calle')).toHaveValue('Av. Insurgentes Sur');
-  await page.waitForTimeout(300);
+  await enReposo(detalle);
   await page.screenshot({ path: 'test-results/pantallas/control-remoto-detalle.png' });
 
   await detalle.getByTestId('campo-NoInt').fill('4B');
@@ -55,12 +52,12 @@ test('a postpaid subscriber buys a control from the catalogue: summary on the bi
   const alerta = page.getByTestId('alertaControl');
   await expect(alerta.getByTestId('lineaCargo')).toHaveText('Se agregará un cargo de $399.00 MXN a tu próxima factura.');
   await expect(alerta.getByTestId('direccionResumen')).toHaveText('Av. Insurgentes Sur 1602, 4B, Crédito Constructor, Benito Juárez, Ciudad de México, CDMX, 03940');
-  await page.waitForTimeout(500); // the summary slides in
+  // The summary slides in.
+  await enReposo(alerta);
   await page.screenshot({ path: 'test-results/pantallas/control-remoto-resumen.png' });
 
   await alerta.getByText('¡Lo quiero!').click();
-  await expect(page.getByText('La solicitud de compra de control remoto fue enviada, número de solicitud: 1-98765432')).toBeVisible();
-  await page.waitForTimeout(500);
+  await enReposo(page.getByText('La solicitud de compra de control remoto fue enviada, número de solicitud: 1-98765432'));
   await page.screenshot({ path: 'test-results/pantallas/control-remoto-listo.png' });
   const solicitudes = (await (await request.get('/__control/solicitudes')).json()) as { SubArea: string; Comentario: string }[];
   expect(solicitudes.map((x) => x.SubArea)).toEqual(['Control Remoto']);
@@ -81,7 +78,7 @@ test('a prepaid subscriber pays the rest after the credit on the payment screen,
   await detalle.getByText('Comprar control remoto').click();
   const alerta = page.getByTestId('alertaControl');
   await expect(alerta.getByTestId('lineaCargo')).toHaveText('Cuentas con un saldo a favor de $50.00 MXN solo tienes que pagar $349.00 MXN');
-  await page.waitForTimeout(500);
+  await enReposo(alerta);
   await page.screenshot({ path: 'test-results/pantallas/control-remoto-resumen-prepago.png' });
   await alerta.getByText('¡Lo quiero!').click();
 
@@ -113,7 +110,7 @@ test('Costa Rica sends the control to an office chosen by region', async ({ page
   await detalle.getByText('Oficina Central San José: 10101').click();
   await expect(detalle.getByTestId('enviarA')).toHaveText('Avenida Segunda, frente al Teatro Nacional, San José');
   await sinCarga(page);
-  await page.waitForTimeout(400);
+  await enReposo(detalle);
   await page.screenshot({ path: 'test-results/pantallas/control-remoto-costa-rica.png' });
   await detalle.getByTestId('switchTerminos').click();
   await detalle.getByText('Comprar control remoto').click();

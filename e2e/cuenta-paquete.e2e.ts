@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { diaDemo, diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
+import { diaDemo, diario, enReposo, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
@@ -80,8 +80,9 @@ test('changing the password from the settings, then signing in with the new one,
   await expect(pantalla.getByText('La contraseña contiene caracteres no permitidos')).toHaveCount(0);
   await pantalla.getByTestId('campoContraConfirmacion').fill('Nueva2026!');
   await pantalla.getByTestId('btnCambiarContra').click();
+  // The alert slides in.
+  await enReposo(page.getByText('La contraseña se actualizó correctamente.'));
   await expect(page.getByText('La contraseña se actualizó correctamente.')).toBeInViewport();
-  await page.waitForTimeout(400); // the alert slides in
   await page.screenshot({ path: 'test-results/pantallas/cambio-contra-listo.png' });
   await page.getByRole('button', { name: 'Aceptar' }).click();
   await expect(page.getByTestId('pantalla-AjustesCuenta')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { abrirDireccion, iniciarSesion, reiniciarSandbox } from './sandbox';
+import { abrirDireccion, enReposo, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 // Addresses that come from replies, and the in-app web view: the replies are
 // changed on their way to the browser, as a hostile or broken back end would.
@@ -32,6 +32,11 @@ test('the in-app help site stays on its own origin: no other page, no new window
   await page.route('http://evil.example/**', (ruta) => ruta.fulfill({ contentType: 'text/html', body: '<h1>SITIO AJENO</h1>' }));
   const ventanas: string[] = [];
   context.on('page', (p) => ventanas.push(p.url()));
+  // The browser reports each attempt of the framed page that it refuses.
+  const rechazos: string[] = [];
+  page.on('console', (m) => {
+    if (/^(Blocked opening|Unsafe attempt to initiate navigation)/.test(m.text())) rechazos.push(m.text());
+  });
 
   await iniciarSesion(page);
   await abrirDireccion(page, '/ayuda/documentos');
@@ -48,7 +53,10 @@ test('the in-app help site stays on its own origin: no other page, no new window
   await sitio.locator('#ventana').click();
   await sitio.locator('#abrir').click();
   await sitio.locator('#arriba').click();
-  await page.waitForTimeout(500);
+  // Two windows and the top page's navigation, each refused by the browser: once
+  // it has said so for all three, none of them is still to come.
+  await expect.poll(() => rechazos.length).toBe(3);
+  expect(rechazos.filter((r) => r.startsWith('Blocked opening'))).toHaveLength(2);
   expect(ventanas).toEqual([]);
   expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:4010\//);
 
@@ -84,8 +92,14 @@ test('remote controls: a manual or picture name that is empty or leaves its fold
 
   await catalogo.getByTestId('manual-0').click();
   await catalogo.getByTestId('manual-1').click();
-  await page.waitForTimeout(500);
-  expect(ventanas).toEqual([]);
+  // A manual opens its window in the tap itself. A good manual tapped after those
+  // two opens the first window of all: the two before it opened none.
+  const abierta = page.waitForEvent('popup');
+  await catalogo.getByTestId('manual-2').click();
+  const pestana = await abierta;
+  await expect.poll(() => pestana.url()).toMatch(/\/portal\/manuales\/vyn-voz-4k\.pdf$/);
+  await pestana.close();
+  expect(ventanas).toHaveLength(1);
   await expect(page.getByTestId('animacionCargando')).toHaveCount(0);
   // Both controls show the default picture.
   await expect(catalogo.getByTestId('control-0').getByTestId('imagenControlDefault')).toBeVisible();
@@ -104,7 +118,8 @@ test('catalogue artwork: a name with no picture shows the default one and asks f
     await page.getByTestId('pantalla-MenuSatelital').getByText(entrada, { exact: true }).click();
     await expect(page.getByTestId('pantalla-ListadoPpvCac').last()).toBeVisible();
     await sinCarga(page);
-    await page.waitForTimeout(500);
+    // The artwork and its default pictures fade in.
+    await enReposo(page.getByTestId('pantalla-ListadoPpvCac').last());
     await page.screenshot({ path: `${PANTALLAS}/direcciones-catalogo-${entrada === 'Más contenido' ? 'cac' : 'ppe'}.png` });
     await page.getByTestId('pantalla-ListadoPpvCac').last().getByTestId('encabezado-atras').click();
   }
@@ -116,8 +131,11 @@ test('catalogue artwork: a name with no picture shows the default one and asks f
 test('avatars: a picture address off the portal is never loaded, on home or in the settings', async ({ page, request }) => {
   await request.post('/__control/avatares', { data: { imagenes: { 2: 'http://evil.example/avatar.png', 3: 'javascript:alert(1)' } } });
   const urls = pedidas(page);
+  // Home picks its avatar from the reply to the account's avatar, as soon as it has it.
+  const avatarDeLaCuenta = page.waitForResponse((r) => /\/avatars\/api\/v1\/[^/]+\/avatars$/.test(new URL(r.url()).pathname));
   await iniciarSesion(page);
-  await page.waitForTimeout(500);
+  await (await avatarDeLaCuenta).finished();
+  await page.evaluate(() => new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo))));
   // The account's avatar (2) had a foreign address: none is shown.
   await expect(page.getByTestId('avatarInicio')).toHaveCount(0);
   await page.getByTestId('pestana-ResumenCuenta').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { diario, erroresDeConsola, fijarFalla, iniciarSesion, reiniciarSandbox } from './sandbox';
+import { diario, enReposo, erroresDeConsola, fijarFalla, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
@@ -11,8 +11,7 @@ async function entrarAPagos(page: Page, usuario = 'pospago@vyn.demo', contra = '
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-// Toasts fade in and alerts slide up; the picture waits for them to settle.
-const esperarAnimacion = (page: Page) => page.waitForTimeout(600);
+// Toasts fade in and alerts slide up; the picture waits until what they say is at rest.
 
 async function sinCarga(page: Page) {
   await expect(page.getByTestId('animacionCargando')).toHaveCount(0);
@@ -94,8 +93,7 @@ test('account statements: the main card, past statements and a PDF opened in the
 
   await fijarFalla(request, 'consultarFacturaEdoCuentaPdf', { modo: 'http500' });
   await visible(page, 'compartir-principal').click();
-  await expect(page.getByText('El estado de cuenta solicitado no esta disponible.')).toBeVisible();
-  await esperarAnimacion(page);
+  await enReposo(page.getByText('El estado de cuenta solicitado no esta disponible.'));
   await page.screenshot({ path: 'test-results/pantallas/estado-de-cuenta-sin-pdf.png' });
 });
 
@@ -110,8 +108,7 @@ test('billing form: prefilled tax data with the cascade chosen, saved as an upda
   await page.screenshot({ path: 'test-results/pantallas/datos-facturacion-situacion.png' });
 
   await page.getByTestId('btnGuardar').click();
-  await expect(page.getByText(/Aceptar los términos y condiciones/)).toBeVisible();
-  await esperarAnimacion(page);
+  await enReposo(page.getByText(/Aceptar los términos y condiciones/));
   await page.screenshot({ path: 'test-results/pantallas/datos-facturacion-faltantes.png' });
 
   await page.getByLabel('Razón social', { exact: true }).fill('Comercializadora Ramírez Soto');
@@ -119,7 +116,7 @@ test('billing form: prefilled tax data with the cascade chosen, saved as an upda
   await page.getByTestId('btnGuardar').click();
   await expect(page.getByText(/Datos Fiscales actualizados correctamente\./)).toBeVisible();
   await expect(page.getByText(/El número de referencia es 1-SR240001 \./)).toBeVisible();
-  await esperarAnimacion(page);
+  await enReposo(page.getByText(/Datos Fiscales actualizados correctamente\./));
   await page.screenshot({ path: 'test-results/pantallas/datos-facturacion-guardados.png' });
   const [guardado] = (await diario(request)).filter((e) => e.servicio === 'ActualizaDatosFiscalesEBFRest').map((e) => JSON.parse(e.cuerpo));
   expect(guardado.ActualizarDatosFiscalesRequest).toMatchObject({ RazonSocial: 'Comercializadora Ramírez Soto', TipoPersona: 'MORAL', RegimenFiscal: '601', UsoCFDI: 'G03' });
@@ -133,8 +130,7 @@ test('billing form: the legal-name help and the RFC help document', async ({ pag
   await page.getByTestId('submenu-Datos de facturación').click();
   await sinCarga(page);
   await page.getByLabel('Ayuda sobre la razón social').click();
-  await expect(page.getByText(/Los datos fiscales deben ser los del Titular de la cuenta VYN/)).toBeVisible();
-  await esperarAnimacion(page);
+  await enReposo(page.getByText(/Los datos fiscales deben ser los del Titular de la cuenta VYN/));
   await page.screenshot({ path: 'test-results/pantallas/datos-facturacion-ayuda.png' });
   await page.getByText('Aceptar', { exact: true }).click();
   await page.getByLabel('Ayuda sobre el RFC').click();

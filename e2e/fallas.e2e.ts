@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { abrirDireccion, fijarFalla, iniciarSesion, reiniciarSandbox } from './sandbox';
+import { abrirDireccion, enReposo, fijarFalla, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 // A failed query is told apart from "nothing there": the screen keeps its
 // empty texts and says it failed; a genuinely empty answer says nothing.
@@ -11,14 +11,23 @@ const PANTALLAS = 'test-results/pantallas';
 const FALLA = 'No se ha podido realizar tu solicitud, inténtalo nuevamente.';
 const sinCarga = (page: Page) => expect(page.getByTestId('animacionCargando')).toHaveCount(0, { timeout: 15_000 });
 
-/** The failure toast is up (or, with `false`, none showed once the screen settled). */
-async function aviso(page: Page, esperado: boolean) {
-  if (esperado) {
-    await expect(page.getByTestId('mensajeSencillo').filter({ hasText: FALLA })).toBeVisible();
-    return;
-  }
+/** The failure toast is up. */
+async function aviso(page: Page) {
+  await expect(page.getByTestId('mensajeSencillo').filter({ hasText: FALLA })).toBeVisible();
+}
+
+/** The reply of a service (its name ends the request's path), as the browser receives it. */
+const respuestaDe = (page: Page, servicio: string) => page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`/${servicio}`));
+
+/**
+ * No toast came of `respuesta`: the screen shows its toast in the same step
+ * that ends its loading, so once the browser has the reply, the loading is
+ * over and a frame has been drawn after that, a toast that was coming is up.
+ */
+async function sinAviso(page: Page, respuesta: Promise<unknown>) {
+  await respuesta;
   await sinCarga(page);
-  await page.waitForTimeout(700);
+  await page.evaluate(() => new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo))));
   await expect(page.getByTestId('mensajeSencillo')).toHaveCount(0);
 }
 
@@ -60,16 +69,17 @@ const HISTORIALES = [
 for (const h of HISTORIALES) {
   test(`${h.caso}: an empty answer shows the empty text alone; a failed query adds the failure toast`, async ({ page, request }) => {
     await iniciarSesion(page, ...h.cuentaVacia);
+    const vacia = respuestaDe(page, h.servicio);
     await abrirDireccion(page, h.camino);
     const pantalla = page.getByTestId(h.pantalla);
     await expect(pantalla.getByText(h.vacio)).toBeVisible();
-    await aviso(page, false);
+    await sinAviso(page, vacia);
 
     await page.getByTestId(h.pantalla).getByTestId('encabezado-atras').click();
     await fijarFalla(request, h.servicio, { modo: 'http500' });
     await abrirDireccion(page, h.camino);
     await expect(page.getByTestId(h.pantalla).getByText(h.vacio)).toBeVisible();
-    await aviso(page, true);
+    await aviso(page);
     await page.screenshot({ path: `${PANTALLAS}/fallas-${h.camino.split('/').slice(-2).join('-')}.png` });
   });
 }
@@ -82,7 +92,7 @@ test('purchase history and the pay-per-event catalogue: a failed query says so, 
   await page.getByTestId('pantalla-MenuSatelital').getByText('Pagos por evento', { exact: true }).click();
   const listado = page.getByTestId('pantalla-ListadoPpvCac').last();
   await expect(listado.getByText('Agrega solo los programas que quieres ver, en exclusiva y antes que nadie.')).toBeVisible();
-  await aviso(page, true);
+  await aviso(page);
   await expect(page.getByTestId('mensajeSencillo')).toHaveCount(1);
   await expect(listado.getByText('Películas')).toHaveCount(0);
   await page.screenshot({ path: `${PANTALLAS}/fallas-catalogo-ppe.png` });
@@ -102,11 +112,12 @@ test('à-la-carte catalogue: a channel whose price query failed reads "ND", neve
   await page.getByTestId('pantalla-MenuSatelital').getByText('Más contenido', { exact: true }).click();
   const listado = page.getByTestId('pantalla-ListadoPpvCac').last();
   await expect(listado.getByText('Golden Premiere HD')).toBeVisible();
-  await aviso(page, true);
+  await aviso(page);
   await expect(listado.getByText('ND', { exact: true })).toHaveCount(1);
   await expect(listado.getByText(/^\$ MXN/)).toHaveCount(0);
   await expect(listado.getByText('$249.00 MXN/ mes')).toBeVisible();
-  await page.waitForTimeout(400);
+  // The artwork fades in.
+  await enReposo(listado);
   await page.screenshot({ path: `${PANTALLAS}/fallas-catalogo-cac-precio.png` });
 });
 
@@ -127,6 +138,6 @@ test('prepaid home: a failed balance query shows ND and the failure toast, never
   await fijarFalla(request, 'ConsultaPrecioRecargaRest', { modo: 'http500' });
   await iniciarSesion(page, 'prepago@vyn.demo', 'Prepago2026!');
   await expect(page.getByTestId('saldoDisponible')).toHaveText('Tu saldo disponible es: ND');
-  await aviso(page, true);
+  await aviso(page);
   await page.screenshot({ path: `${PANTALLAS}/fallas-inicio-prepago.png` });
 });

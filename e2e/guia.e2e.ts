@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { diario, erroresDeConsola, fijarFalla, iniciarSesion, reiniciarSandbox } from './sandbox';
+import { diario, enReposo, erroresDeConsola, fijarFalla, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
@@ -21,7 +21,8 @@ test('the guide shows today\'s grid with channels, time header and the time indi
   await expect(page.getByText('Hoy', { exact: true })).toBeVisible();
   await expect(page.getByTestId('guia-canal-101')).toBeVisible();
   await expect(page.getByTestId('guia-indicador-hora')).toBeVisible();
-  await page.waitForTimeout(800);
+  // The channel logos come from the image host.
+  await enReposo(guia);
   await page.screenshot({ path: 'test-results/pantallas/guia-rejilla.png' });
   // One channel's logo is missing on the host on purpose: its area stays white, with no stand-in.
   await expect(page.getByTestId('guia-canal-101').getByTestId('guia-logo')).toHaveCount(1);
@@ -50,8 +51,7 @@ test('the guide shows today\'s grid with channels, time header and the time indi
   await page.screenshot({ path: 'test-results/pantallas/guia-detalle.png' });
 
   await page.getByTestId('btnGrabarPrograma').click();
-  await expect(page.getByText(/La solicitud de Grabacion remota fue enviada, número de solicitud: 1-\d+/)).toBeVisible();
-  await page.waitForTimeout(600);
+  await enReposo(page.getByText(/La solicitud de Grabacion remota fue enviada, número de solicitud: 1-\d+/));
   await page.screenshot({ path: 'test-results/pantallas/guia-grabacion.png' });
   await page.getByText('Aceptar').click();
   const grabaciones = await (await request.get('/__control/grabaciones')).json();
@@ -71,7 +71,7 @@ test('tomorrow is one tap away and the grid follows the chosen day', async ({ pa
   expect(JSON.parse(consultas.at(-1)!.cuerpo).ConsultaParrillaGuiaVynRequestEBM.FECHA_INICIO).toBe(
     `${manana.getDate()}-${manana.getMonth() + 1}-${manana.getFullYear()} 00:00:00`,
   );
-  await page.waitForTimeout(500);
+  await enReposo(page.getByTestId('pantalla-GuiaProgramacion'));
   await page.screenshot({ path: 'test-results/pantallas/guia-manana.png' });
 });
 
@@ -83,7 +83,7 @@ test('a failed day query says so and keeps the day filter, so "Hoy" can be asked
   await expect(page.getByTestId('guia-rejilla')).toHaveCount(0);
   const filtro = page.getByTestId('guia-filtro-dias');
   await expect(filtro.getByText('Hoy', { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
+  await enReposo(page.getByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.'));
   await page.screenshot({ path: 'test-results/pantallas/guia-fallida.png' });
 
   await filtro.getByText('Hoy', { exact: true }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
+import { diario, enReposo, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 // Internet, Vyn+ and online-video screens. The Vyn+ offer is reached from the
 // home screen's banner; the other screens from the services tab, and those
@@ -20,18 +20,21 @@ async function entrarComo(page: Page, usuario: string) {
 /** Opens an entry of the services tab; skips the test while the tab does not offer it. */
 async function abrirServicio(page: Page, titulo: string) {
   await page.getByTestId('pestana-MenuServicios').click();
-  const entrada = page.getByTestId('pantalla-MenuServicios').getByText(titulo, { exact: true });
-  await page.waitForTimeout(300);
+  const servicios = page.getByTestId('pantalla-MenuServicios');
+  // The tab draws its entries with its text, from the account read at sign-in:
+  // once the text shows, an entry that is not there is not coming.
+  await expect(servicios.getByText('Revisa, administra o agrega los servicios de tu paquete de entretenimiento Vyn.')).toBeVisible();
+  const entrada = servicios.getByText(titulo, { exact: true });
   test.skip((await entrada.count()) === 0, `la pestaña de servicios no ofrece "${titulo}"`);
   await entrada.click();
 }
 
 const cargaTerminada = (page: Page) => expect(page.getByTestId('animacionCargando')).toHaveCount(0);
 
-/** The alert slides in and fades in: wait until it is whole and settled before looking at it. */
+/** The alert slides in and fades in: wait until it is settled and whole before looking at it. */
 async function alertaAsentada(page: Page, testId: string) {
+  await enReposo(page.getByTestId(testId));
   await expect(page.getByTestId(testId)).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(350);
 }
 
 test('Vyn+ offer from the home banner: plan cards, carousel dots and a call-back request', async ({ page, request }) => {

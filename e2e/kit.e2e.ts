@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { erroresDeConsola } from './sandbox';
+import { enReposo, erroresDeConsola } from './sandbox';
 
 // The kit's test-only page, with a tall window so whole sections fit.
 test.use({ viewport: { width: 414, height: 1400 } });
@@ -61,8 +61,7 @@ test('alert hides before its action, the form alert and the toasts and overlay c
   await abrir(page);
   await page.getByRole('button', { name: 'Mostrar alerta' }).click();
   const alerta = page.getByTestId('baseAlerta');
-  await expect(alerta).toBeVisible();
-  await page.waitForTimeout(400);
+  await enReposo(alerta);
   await page.screenshot({ path: `${CARPETA}/alerta.png` });
   // A tap outside the card leaves it open.
   await page.mouse.click(200, 40);
@@ -75,16 +74,15 @@ test('alert hides before its action, the form alert and the toasts and overlay c
   await expect(page.getByTestId('alertaContenido')).toBeVisible();
   await page.getByTestId('galeriaTelefono').fill('5512345678');
   await page.getByTestId('galeriaAcepto').click();
-  await page.waitForTimeout(400);
+  await enReposo(page.getByTestId('alertaContenido'));
   await page.screenshot({ path: `${CARPETA}/alerta-contenido.png` });
   await page.getByRole('button', { name: 'Enviar' }).click();
   await expect(page.getByTestId('alertaContenido')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Aviso de éxito' }).click();
   await page.getByRole('button', { name: 'Aviso de error' }).click();
-  await expect(page.getByText('Tu pago se realizó con éxito.')).toBeVisible();
-  await expect(page.getByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeVisible();
-  await page.waitForTimeout(400);
+  await enReposo(page.getByText('Tu pago se realizó con éxito.'));
+  await enReposo(page.getByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.'));
   await page.screenshot({ path: `${CARPETA}/avisos.png`, clip: { x: 0, y: 0, width: 414, height: 300 } });
   // Both sit at the same place; a tap hides the one on top before its time.
   const error = 'No se ha podido realizar tu solicitud, inténtalo nuevamente.';

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { diaDemoConNombre, diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
+import { diaDemoConNombre, diario, enReposo, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
@@ -9,8 +9,7 @@ async function abrirPagos(page: Page) {
   await expect(page.getByTestId('pantalla-MenuPagos')).toBeVisible();
 }
 
-// The alert slides in; wait for it to settle before a screenshot.
-const esperarAlerta = (page: Page) => page.waitForTimeout(600);
+// Alerts slide in: a screenshot waits until what they say is at rest.
 
 const sinCarga = (page: Page) => expect(page.getByTestId('animacionCargando')).toHaveCount(0);
 
@@ -81,8 +80,7 @@ test('card editor from the payment screen: expiry, direct-debit offer and deleti
   const anio = String(new Date().getFullYear() + 2);
   await editor.getByTestId('campoAnio').fill(anio);
   await editor.getByText('Guardar Cambios').click();
-  await expect(page.getByText(`¿Quieres actualizar la fecha de expiración de la tarjeta 4242 a 1/${anio} ?`)).toBeVisible();
-  await esperarAlerta(page);
+  await enReposo(page.getByText(`¿Quieres actualizar la fecha de expiración de la tarjeta 4242 a 1/${anio} ?`));
   await page.screenshot({ path: 'test-results/pantallas/editar-tarjeta-confirmar-fecha.png' });
   await page.getByTestId('modal-aceptar').click();
   await expect(page.getByText('¡La fecha de expiración se actualizó con éxito!')).toBeVisible();
@@ -125,8 +123,7 @@ test('deleting a card leaves the editor and the wallet without it', async ({ pag
   await editor.getByTestId('btnEliminarTarjeta').click();
   await expect(page.getByText('¿Estás seguro que deseas eliminar la tarjeta 1111?')).toBeVisible();
   await page.getByTestId('modal-aceptar').click();
-  await expect(page.getByText('La tarjeta 1111 se eliminó correctamente.')).toBeVisible();
-  await esperarAlerta(page);
+  await enReposo(page.getByText('La tarjeta 1111 se eliminó correctamente.'));
   await page.screenshot({ path: 'test-results/pantallas/editar-tarjeta-eliminada.png' });
   await page.getByTestId('modal-aceptar').click();
   await expect(pago).toBeVisible();

@@ -1,15 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { diario, erroresDeConsola, reiniciarSandbox } from './sandbox';
+import { diario, enReposo, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
 // Signs the postpaid demo customer in and opens the payment screen from the home screen's payment button.
 async function abrirPago(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('campoUsuario').fill('pospago@vyn.demo');
-  await page.getByTestId('campoContra').fill('Demo2026!');
-  await page.getByTestId('btnIniciarSesion').click();
-  await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
+  await iniciarSesion(page, 'pospago@vyn.demo', 'Demo2026!');
   await page.getByText('Realiza tu pago').click();
   await expect(page.getByTestId('pantalla-VerificarPago')).toBeVisible();
   await expect(page.getByText('Terminada en 1111')).toBeVisible();
@@ -29,7 +25,8 @@ test('a card payment runs from the payment screen to the receipt and back home',
   await page.getByTestId('btnPagar').click();
   await expect(page.getByText('Resumen de pago')).toBeVisible();
   await expect(page.getByText('411111XXXXXX1111')).toBeVisible();
-  await page.waitForTimeout(500); // the summary slides in
+  // The summary slides in.
+  await enReposo(page.getByTestId('resumenPago'));
   await page.screenshot({ path: 'test-results/pantallas/pago-resumen.png' });
   await page.getByTestId('resumenPagar').click();
 
@@ -100,7 +97,8 @@ test('PayPal: the approval page hands back to the app and the receipt reads PayP
   await expect(aprobacion.getByText('Pago de servicio VYN')).toBeVisible();
   // The sheet's loading cover takes taps until the approval page has loaded.
   await expect(page.getByTestId('aprobacionPaypal').getByTestId('vistaWeb-cargando')).toHaveCount(0);
-  await page.waitForTimeout(500); // the sheet slides in
+  // The sheet slides in.
+  await enReposo(page.getByTestId('aprobacionPaypal'));
   await page.screenshot({ path: 'test-results/pantallas/pago-paypal.png' });
   await aprobacion.getByText('Aprobar pago').click();
   await expect(page.getByText('¡Gracias!')).toBeVisible();

@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { abrirSatelital, diario, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
+import { abrirSatelital, diario, enReposo, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
 
 const sinCarga = (page: Page) => expect(page.getByTestId('animacionCargando')).toHaveCount(0, { timeout: 15_000 });
-// The dialog slides in; pictures fade in.
-const asentar = (page: Page, ms = 600) => page.waitForTimeout(ms);
 const foto = (page: Page, nombre: string) => page.screenshot({ path: `test-results/pantallas/${nombre}.png` });
 
 /** Console errors other than missing resources, and the paths that answered 404. */
@@ -36,7 +34,8 @@ test('a postpaid customer contracts a streaming app from the catalogue and order
   // The catalogue's promotion for this app reaches the purchase.
   await expect(detalle.getByTestId('precioMensual')).toHaveText('$49.00 MXN/mes');
   await expect(detalle.getByText('He leído y acepto los Términos y condiciones.')).toBeVisible();
-  await asentar(page, 900);
+  // Its picture fades in.
+  await enReposo(detalle);
   await foto(page, 'streaming-detalle');
 
   await detalle.getByTestId('btnContratar').click();
@@ -50,13 +49,13 @@ test('a postpaid customer contracts a streaming app from the catalogue and order
   await detalle.getByTestId('btnContratar').click();
   const resumen = page.getByTestId('dialogoResumen');
   await expect(resumen.getByTestId('lineaCargo')).toHaveText('Se agregará un cargo mensual de $49.00 MXN a tu factura.');
-  await asentar(page);
+  await enReposo(resumen);
   await foto(page, 'streaming-resumen');
 
   await resumen.getByText('¡Lo quiero!').click();
   const resultado = page.getByTestId('resultadoStreaming');
   await expect(resultado.getByText(/La solicitud de contratación de ViX Premium fue exitosa, número de solicitud: 1-\d+\./)).toBeVisible();
-  await asentar(page);
+  await enReposo(resultado);
   await foto(page, 'streaming-listo');
   const pedido = (await diario(request)).find((e) => e.servicio === 'GestionarSSComprarServiciosRest' && e.cuenta === 'pospago@vyn.demo');
   expect(JSON.parse(pedido!.cuerpo).GestionarSSComprarServiciosRequestEBM.ServiceInfoRequest.ListOfInstances.Instance[0].ListOfProducts.Product).toEqual([
@@ -77,12 +76,12 @@ test('a postpaid customer contracts a streaming app from the catalogue and order
   await revista.getByTestId('btnContratar').click();
   const resumenRevista = page.getByTestId('dialogoResumen');
   await expect(resumenRevista.getByTestId('lineaCargo')).toHaveText('Se agregará un cargo de $49.00 MXN a tu próxima factura.');
-  await asentar(page);
+  await enReposo(resumenRevista);
   await foto(page, 'revista-resumen');
   await resumenRevista.getByText('¡Lo quiero!').click();
   const solicitada = page.getByTestId('revistaSolicitada');
   await expect(solicitada.getByText(/Se ha generado la solicitud 1-\d+/)).toBeVisible();
-  await asentar(page);
+  await enReposo(solicitada);
   await foto(page, 'revista-solicitada');
   await solicitada.getByText('Aceptar').click();
   await expect(page.getByTestId('pantalla-Revista')).toHaveCount(0);
@@ -106,13 +105,13 @@ test('a prepaid customer changes the video package', async ({ page, request }) =
   await pantalla.getByTestId('paquete-MIRTANO').click();
   const resumen = page.getByTestId('dialogoResumen');
   await expect(resumen.getByTestId('nuevoCosto')).toHaveText('$299.00 MXN');
-  await asentar(page);
+  await enReposo(resumen);
   await foto(page, 'paquete-resumen');
 
   await resumen.getByText('¡Lo quiero!').click();
   const resultado = page.getByTestId('resultadoPaquete');
   await expect(resultado.getByText(/Se ha generado la solicitud 1-\d+ del paquete de video MIRTANO\./)).toBeVisible();
-  await asentar(page);
+  await enReposo(resultado);
   await foto(page, 'paquete-listo');
   const filed = (await diario(request)).filter((e) => e.servicio === 'AltaSolicitudDeServicioWebPS' && e.cuenta === 'prepago@vyn.demo');
   expect(filed.map((e) => e.cuerpo.includes('<alt:Descripcion>APP VYN- Paquete:MIRTANO</alt:Descripcion>'))).toEqual([true]);
@@ -130,8 +129,7 @@ test('a prepaid customer without enough recharges is refused', async ({ page, re
   await sinCarga(page);
   await pantalla.getByTestId('paquete-LORVIX').click();
   await page.getByTestId('dialogoResumen').getByText('¡Lo quiero!').click();
-  await expect(page.getByText('Estimado suscriptor, no cuentas con la cantidad de recargas requeridas para realizar el cambio de paquete.')).toBeVisible();
-  await asentar(page, 400);
+  await enReposo(page.getByText('Estimado suscriptor, no cuentas con la cantidad de recargas requeridas para realizar el cambio de paquete.'));
   await foto(page, 'paquete-sin-recargas');
   expect((await diario(request)).some((e) => e.servicio === 'AltaSolicitudDeServicioWebPS' && e.cuenta === 'prepago@vyn.demo')).toBe(false);
 });

@@ -1,5 +1,5 @@
 // Helpers for browser tests: the sandbox's test controls.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { Cobro } from '../sandbox/servicios/pasarela';
 import { diaDemo } from '../sandbox/nucleo/fechasDemo';
 
@@ -43,17 +43,67 @@ export function erroresDeConsola(page: Page): string[] {
   return errores;
 }
 
+/** Types the credentials on the sign-in screen and taps its button; what follows is the caller's. */
+export async function enviarCredenciales(page: Page, usuario: string, contra: string): Promise<void> {
+  await page.getByTestId('campoUsuario').fill(usuario);
+  await page.getByTestId('campoContra').fill(contra);
+  await page.getByTestId('btnIniciarSesion').click();
+}
+
 /**
  * Signs in through the sign-in screen (opening the app first unless `abrir`
  * is false) and waits for the home tab with its loading over.
  */
 export async function iniciarSesion(page: Page, usuario = 'pospago@vyn.demo', contra = 'Demo2026!', { abrir = true } = {}): Promise<void> {
   if (abrir) await page.goto('/');
-  await page.getByTestId('campoUsuario').fill(usuario);
-  await page.getByTestId('campoContra').fill(contra);
-  await page.getByTestId('btnIniciarSesion').click();
+  await enviarCredenciales(page, usuario, contra);
   await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
   await expect(page.getByTestId('animacionCargando')).toHaveCount(0);
+}
+
+/**
+ * Waits until `objetivo` is drawn at rest, for a screenshot of something that
+ * slides or fades in: fully opaque, in the same place and size over two
+ * frames (the app's own animations move it frame by frame), no CSS animation
+ * or transition that comes to an end running on it, its ancestors or its
+ * content (a spinner turns for ever), and every picture of it that is on
+ * screen loaded (or failed, for its default picture).
+ */
+export async function enReposo(objetivo: Locator): Promise<void> {
+  await expect(objetivo).toBeVisible();
+  await expect
+    .poll(
+      () =>
+        objetivo.evaluate(
+          (el) =>
+            new Promise<boolean>((listo) => {
+              const cadena: Element[] = [];
+              for (let n: Element | null = el; n; n = n.parentElement) cadena.push(n);
+              const firma = () => {
+                const r = el.getBoundingClientRect();
+                const opacidad = cadena.reduce((o, n) => o * Number(getComputedStyle(n).opacity), 1);
+                return JSON.stringify([r.x, r.y, r.width, r.height, opacidad]);
+              };
+              const antes = firma();
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => {
+                  const ahora = firma();
+                  const opaco = JSON.parse(ahora)[4] === 1;
+                  const animaciones = [...el.getAnimations({ subtree: true }), ...cadena.slice(1).flatMap((n) => n.getAnimations())];
+                  const enPantalla = (i: HTMLImageElement) => {
+                    const r = i.getBoundingClientRect();
+                    return r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+                  };
+                  const imagenes = [...el.querySelectorAll('img')].filter(enPantalla).every((i) => i.complete);
+                  const enCurso = animaciones.filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+                  listo(ahora === antes && opaco && imagenes && enCurso.length === 0);
+                }),
+              );
+            }),
+        ),
+      { message: 'dibujado en reposo' },
+    )
+    .toBe(true);
 }
 
 const DIAS = ['dom', 'lun', 'mar', 'mié', 'jue', 'vie', 'sáb'];

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
+import { enReposo, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
 
 const sinCarga = (page: Page) => expect(page.getByTestId('animacionCargando')).toHaveCount(0, { timeout: 15_000 });
 
-// Pictures come from the host with a short fade.
-const esperarImagenes = (page: Page) => page.waitForTimeout(800);
+// Pictures come from the host with a short fade: the catalogue is shot at rest.
 
 async function abrirSatelital(page: Page) {
   await page.getByTestId('pestana-MenuServicios').click();
@@ -40,7 +39,7 @@ test('services tab, satellite menu, both catalogues and both histories of a Mexi
   await expect(listado.getByText('NFL SUNDAY TICKET')).toBeVisible();
   await expect(listado.getByText('$299.00 MXN')).toBeVisible();
   await sinCarga(page);
-  await esperarImagenes(page);
+  await enReposo(listado);
   await page.screenshot({ path: 'test-results/pantallas/servicios-ppe.png' });
 
   await listado.getByText('Ver historial', { exact: true }).click();
@@ -62,7 +61,7 @@ test('services tab, satellite menu, both catalogues and both histories of a Mexi
   await expect(listado.getByText('2 meses a mitad de precio')).toBeVisible();
   await expect(listado.getByText('Canal a precio especial')).toBeVisible();
   await expect(listado.getByText('FOX Sports HD')).toBeVisible();
-  await esperarImagenes(page);
+  await enReposo(listado);
   await page.screenshot({ path: 'test-results/pantallas/servicios-cac.png' });
   await listado.getByText('Ver historial', { exact: true }).click();
   historial = page.getByTestId('pantalla-HistorialPpeCac').last();
@@ -95,6 +94,6 @@ test('a prepaid Sports account sees only the upgrade text; a prepaid account get
   await expect(listado.getByText('Golden Premiere HD')).toBeVisible({ timeout: 15_000 });
   await sinCarga(page);
   await expect(listado.getByText('ViX Premium')).toHaveCount(0);
-  await esperarImagenes(page);
+  await enReposo(listado);
   await page.screenshot({ path: 'test-results/pantallas/servicios-cac-prepago.png' });
 });

@@ -1,13 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { diario, erroresDeConsola, fijarFalla, reiniciarSandbox } from './sandbox';
+import { expect, test } from '@playwright/test';
+import { diario, enviarCredenciales, erroresDeConsola, fijarFalla, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
-
-async function escribirCredenciales(page: Page, usuario: string, contra: string) {
-  await page.getByTestId('campoUsuario').fill(usuario);
-  await page.getByTestId('campoContra').fill(contra);
-  await page.getByTestId('btnIniciarSesion').click();
-}
 
 const autenticaciones = async (request: Parameters<typeof diario>[0]) =>
   (await diario(request)).filter((e) => e.servicio === 'AutenticarUsuarioRest');
@@ -17,7 +11,7 @@ test('a new user signs in and lands on the home tab with five labelled tabs', as
   await page.goto('/');
   await expect(page.getByText('¡Hola de nuevo!')).toBeVisible();
   await page.screenshot({ path: 'test-results/pantallas/inicio-sesion.png' });
-  await escribirCredenciales(page, 'pospago@vyn.demo', 'Demo2026!');
+  await enviarCredenciales(page, 'pospago@vyn.demo', 'Demo2026!');
   await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
   for (const etiqueta of ['Inicio', 'Cuenta', 'Pagos', 'Servicios', 'Ayuda']) {
     await expect(page.getByRole('tab', { name: etiqueta }).or(page.getByLabel(etiqueta, { exact: true })).first()).toBeVisible();
@@ -36,7 +30,7 @@ test('a new user signs in and lands on the home tab with five labelled tabs', as
 
 test('a wrong password shows the rejection and stays on the sign-in screen', async ({ page }) => {
   await page.goto('/');
-  await escribirCredenciales(page, 'pospago@vyn.demo', 'equivocada');
+  await enviarCredenciales(page, 'pospago@vyn.demo', 'equivocada');
   await expect(page.getByText('Usuario y/o contraseña incorrectos.')).toBeVisible();
   await expect(page.getByTestId('btnIniciarSesion')).toBeVisible();
 });
@@ -44,7 +38,7 @@ test('a wrong password shows the rejection and stays on the sign-in screen', asy
 test('a remote minimum version above the app shows the version alert and sends no sign-in', async ({ page, request }) => {
   await request.post('/__control/config-remota', { data: { version_min: '99.0.0' } });
   await page.goto('/');
-  await escribirCredenciales(page, 'pospago@vyn.demo', 'Demo2026!');
+  await enviarCredenciales(page, 'pospago@vyn.demo', 'Demo2026!');
   await expect(page.getByText('Existe una nueva versión de la aplicación')).toBeVisible();
   await expect(page.getByText('Ir a la tienda')).toBeVisible();
   await page.screenshot({ path: 'test-results/pantallas/alerta-version.png' });
@@ -53,7 +47,7 @@ test('a remote minimum version above the app shows the version alert and sends n
 
 test('a failing account step shows the generic text and stays on the sign-in screen', async ({ page }) => {
   await page.goto('/');
-  await escribirCredenciales(page, 'fallacuenta@vyn.demo', 'Demo2026!');
+  await enviarCredenciales(page, 'fallacuenta@vyn.demo', 'Demo2026!');
   await expect(page.getByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeVisible();
   await expect(page.getByTestId('btnIniciarSesion')).toBeVisible();
 });
@@ -63,7 +57,7 @@ test('signing out and back in with the saved credentials through the biometric s
     (globalThis as unknown as { __vynBiometria: object }).__vynBiometria = { disponible: true, tipo: 'FaceID', resultado: 'exito' };
   });
   await page.goto('/');
-  await escribirCredenciales(page, 'pospago@vyn.demo', 'Demo2026!');
+  await enviarCredenciales(page, 'pospago@vyn.demo', 'Demo2026!');
   await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
   await page.getByTestId('pestana-MenuAyuda').click();
   await page.getByText('Cerrar sesión').click();
@@ -82,7 +76,7 @@ test('a cancelled biometric prompt warns and keeps the panel', async ({ page }) 
     (globalThis as unknown as { __vynBiometria: object }).__vynBiometria = { disponible: true, tipo: 'TouchID', resultado: 'cancelado' };
   });
   await page.goto('/');
-  await escribirCredenciales(page, 'pospago@vyn.demo', 'Demo2026!');
+  await enviarCredenciales(page, 'pospago@vyn.demo', 'Demo2026!');
   await page.getByTestId('pestana-MenuAyuda').click();
   await page.getByText('Cerrar sesión').click();
   await page.getByTestId('btnBiometrico').click();
