@@ -95,6 +95,7 @@ test('alert hides before its action, the form alert and the toasts and overlay c
   await page.screenshot({ path: `${CARPETA}/cargando.png` });
   // Taps under the overlay reach nothing.
   await page.getByRole('button', { name: 'Mostrar alerta' }).click({ force: true, timeout: 2000 }).catch(() => {});
-  await expect(page.getByTestId('baseAlerta')).toHaveCount(0);
+  // An alert stays until it is answered: once the overlay has gone, one that the tap opened would be up.
   await expect(page.getByTestId('animacionCargando')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId('baseAlerta')).toHaveCount(0);
 });
