@@ -101,6 +101,8 @@ test('PayPal: a reply that cannot be read after the approval is an unknown outco
   await expect(aprobacion.getByText('Pago de servicio VYN')).toBeVisible();
   // The sheet's loading cover takes taps until the approval page has loaded.
   await expect(page.getByTestId('aprobacionPaypal').getByTestId('vistaWeb-cargando')).toHaveCount(0);
+  // The sheet slides up: a tap lands where the page is once it has stopped.
+  await enReposo(page.getByTestId('aprobacionPaypal'));
   await aprobacion.getByText('Aprobar pago').click();
   const pantalla = page.getByTestId('pagoSinConfirmar');
   await expect(pantalla.getByText(SIN_CONFIRMAR)).toBeVisible();

@@ -105,6 +105,8 @@ test('a prepaid customer buys a channel from the catalogue: the credit is taken 
   // The sheet's loading cover takes taps until the approval page has loaded.
   await expect(page.frameLocator('iframe[data-testid="vistaWeb-paypal"]').getByText('Aprobar pago')).toBeVisible();
   await expect(page.getByTestId('aprobacionPaypal').getByTestId('vistaWeb-cargando')).toHaveCount(0);
+  // The sheet slides up: a tap lands where the page is once it has stopped.
+  await enReposo(page.getByTestId('aprobacionPaypal'));
   await page.frameLocator('iframe[data-testid="vistaWeb-paypal"]').getByText('Aprobar pago').click();
 
   // The payment screen closes itself and the request runs on the channel screen.

@@ -35,6 +35,8 @@ async function pagarConPaypal(page: Page, concepto: string) {
   await expect(aprobar).toBeVisible();
   // The sheet's loading cover takes taps until the approval page has loaded.
   await expect(page.getByTestId('aprobacionPaypal').getByTestId('vistaWeb-cargando')).toHaveCount(0);
+  // The sheet slides up: a tap lands where the page is once it has stopped.
+  await enReposo(page.getByTestId('aprobacionPaypal'));
   await aprobar.click();
 }
 

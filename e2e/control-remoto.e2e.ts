@@ -93,6 +93,8 @@ test('a prepaid subscriber pays the rest after the credit on the payment screen,
   // The sheet's loading cover takes taps until the approval page has loaded.
   await expect(page.frameLocator('iframe[data-testid="vistaWeb-paypal"]').getByText('Aprobar pago')).toBeVisible();
   await expect(page.getByTestId('aprobacionPaypal').getByTestId('vistaWeb-cargando')).toHaveCount(0);
+  // The sheet slides up: a tap lands where the page is once it has stopped.
+  await enReposo(page.getByTestId('aprobacionPaypal'));
   await page.frameLocator('iframe[data-testid="vistaWeb-paypal"]').getByText('Aprobar pago').click();
 
   await expect(page.getByText(/^La solicitud de compra de control remoto fue enviada, número de solicitud: 1-\d+$/)).toBeVisible();
