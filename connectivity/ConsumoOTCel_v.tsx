@@ -57,7 +57,7 @@ export function ConsumoOTCel_v() {
       const r = await ConsultarConsumoOT(elegida, SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL);
       if (!montada.current) return;
       setCargando(false);
-      if (r.exito) setGrupos(AgruparPorOferta(r.valor));
+      if (r.exito) setGrupos(AgruparPorOferta(r.lst));
     };
     void LlamarConsumoCelular();
   }, [indiceSeleccionado, montada]);

@@ -48,8 +48,8 @@ export function MenuOT_v() {
       if (!vigente) return;
       setCargando(false);
       if (r.exito) {
-        bolsasActuales.current = r.valor;
-        setBolsas(r.valor);
+        bolsasActuales.current = r.lst;
+        setBolsas(r.lst);
       }
     };
     void LlamarConsumoInternet();

@@ -51,7 +51,7 @@ export function ServicioComparteOT_v() {
         setConsultado(false);
         return;
       }
-      const hallado = ProductoComparte(r.valor);
+      const hallado = ProductoComparte(r.lst);
       setConsultado(true);
       setActivo(!hallado);
       if (hallado) setProducto(hallado);

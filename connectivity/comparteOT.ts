@@ -3,7 +3,6 @@ import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorREST } from '../core/servicios/descriptores';
 import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { comoTexto, exitoEBM, leer, leerObjeto, leerRegistros, listaJSON } from '../core/servicios/Respuestas';
-import { fallido, logrado, type Resultado } from '../core/servicios/Resultado';
 
 export interface MensajeCambioPaquetePrincipal {
   ConsultarCambioPaquetePrincipalRequest: {
@@ -23,8 +22,10 @@ export interface ProductoOfrecido {
   [miembro: string]: unknown;
 }
 
-/** The products the line is offered. */
-export type ResultadoComparte = Resultado<ProductoOfrecido[]>;
+export interface ResultadoComparte {
+  exito: boolean;
+  lst: ProductoOfrecido[];
+}
 
 export function ConsultarCambioPaquetePrincipalRest_Parametros(mensaje: MensajeCambioPaquetePrincipal): ParametrosWSBase<MensajeCambioPaquetePrincipal> {
   return descriptorREST('ConsultarCambioPaquetePrincipalRest', { ConsultarCambioPaquetePrincipalRequest: { ...mensaje.ConsultarCambioPaquetePrincipalRequest } });
@@ -33,11 +34,11 @@ export function ConsultarCambioPaquetePrincipalRest_Parametros(mensaje: MensajeC
 
 /** The offers: present header with code "0" and the outer member; a missing inner list is no offer. */
 export function LeerComparte(respuesta: unknown): ResultadoComparte {
-  if (!exitoEBM(respuesta) || leer(respuesta, 'ConsultarCambioPaquetePrincipal') === undefined) return fallido();
+  if (!exitoEBM(respuesta) || leer(respuesta, 'ConsultarCambioPaquetePrincipal') === undefined) return { exito: false, lst: [] };
   const externo = leerObjeto(respuesta, 'ConsultarCambioPaquetePrincipal');
   // What the screen reads of an offer, as text (a number written out); one of another kind is absent.
   const productos = leerRegistros<ProductoOfrecido>(listaJSON(externo?.ConsultarCambioPaquetePrincipal), { NombreProductoSEL: 'comoTexto', Precio: 'comoTexto' }, { soloNombrados: true });
-  return logrado(productos);
+  return { exito: true, lst: productos };
 }
 
 /** What the bus offers a line ("Pais" is this fixed text in every country); never throws. */
@@ -57,7 +58,7 @@ export async function ConsultarComparte(linea: ServicioEBO, numeroCuenta: string
     );
     return LeerComparte(respuesta);
   } catch {
-    return fallido();
+    return { exito: false, lst: [] };
   }
 }
 

@@ -3,7 +3,6 @@ import { ebm } from '../sandbox/nucleo/sandbox';
 import { ConsultarComparte, LeerComparte, ProductoComparte } from './comparteOT';
 import { ConsultarConsumoOT, FiltrarBolsas, LeerConsumoOT, NormalizarBolsa, TieneBloqueoMovilidad, TieneDatosDisponibles, UsadoDeTexto } from './consumoOT';
 import { usarSandboxCelular } from './pruebas/celular';
-import { valorO } from '../core/servicios/Resultado';
 
 const bolsa = (Nombre_Bolsa: string, Total_Datos: unknown, Datos_Disponibles: unknown, Fecha_Expiracion = '31/12/2025 23:59:59') => ({
   Nombre_Bolsa,
@@ -51,8 +50,8 @@ describe('OrloTelecomm bags', () => {
 
   it('an empty bag list is a success; a missing one a failure', () => {
     const salida = (Bolsas: unknown) => ({ ...ebm('0'), SC_INT_AS_ConsultaConsumoDatos_Salida: { ListaBolsas: { Bolsas } } });
-    expect(LeerConsumoOT(salida([]), 'CEL')).toEqual({ exito: true, valor: [] });
-    expect(LeerConsumoOT({ ...ebm('0') }, 'CEL')).toEqual({ exito: false, mensaje: '' });
+    expect(LeerConsumoOT(salida([]), 'CEL')).toEqual({ exito: true, lst: [] });
+    expect(LeerConsumoOT({ ...ebm('0') }, 'CEL')).toEqual({ exito: false, lst: [] });
     expect(LeerConsumoOT({ ...ebm('2'), SC_INT_AS_ConsultaConsumoDatos_Salida: { ListaBolsas: { Bolsas: [] } } }, 'CEL').exito).toBe(false);
   });
 
@@ -84,8 +83,8 @@ describe('OrloTelecomm bags', () => {
   it('the sharing product is the first whose name holds "SERVICIO COMPARTE" in any case', () => {
     expect(ProductoComparte([{ NombreProductoSEL: 'Canal' }, { NombreProductoSEL: 'Servicio Comparte 5GB', Precio: '99' }, { NombreProductoSEL: 'SERVICIO COMPARTE 10GB' }])?.Precio).toBe('99');
     expect(ProductoComparte([{ NombreProductoSEL: 'Comparte' }])).toBeUndefined();
-    expect(LeerComparte({ ...ebm('0'), ConsultarCambioPaquetePrincipal: {} })).toEqual({ exito: true, valor: [] });
-    expect(LeerComparte({ ...ebm('0') })).toEqual({ exito: false, mensaje: '' });
+    expect(LeerComparte({ ...ebm('0'), ConsultarCambioPaquetePrincipal: {} })).toEqual({ exito: true, lst: [] });
+    expect(LeerComparte({ ...ebm('0') })).toEqual({ exito: false, lst: [] });
   });
 });
 
@@ -97,7 +96,7 @@ describe('OrloTelecomm queries over the bus', () => {
     const internet = SingletonVyn.Instancia.instanciasOTInternet![0];
     const r = await ConsultarConsumoOT(internet, SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL);
     expect(r.exito).toBe(true);
-    expect(valorO(r, []).map((b) => [b.info.Nombre_Bolsa, b.usados])).toEqual([['BOLSA PRINCIPAL', '2.50'], ['BOLSA ADICIONAL', '0.00']]);
+    expect(r.lst.map((b) => [b.info.Nombre_Bolsa, b.usados])).toEqual([['BOLSA PRINCIPAL', '2.50'], ['BOLSA ADICIONAL', '0.00']]);
     const [cuerpo] = e.cuerpos('ConsultaConsumoDatosRest');
     expect(Object.keys(cuerpo)[0]).toBe('EBMHeaderRequest');
     expect(cuerpo.SC_INT_AS_ConsultaConsumoDatos_Entrada).toEqual({ NumCuenta: '501234567', Msisdn: '', ExternalOffer: 'HBB' });
@@ -107,15 +106,15 @@ describe('OrloTelecomm queries over the bus', () => {
     await e.entrar('pospago@vyn.demo');
     const linea = SingletonVyn.Instancia.instanciasOTCelular![0];
     const r = await ConsultarConsumoOT(linea, '501234567');
-    expect(valorO(r, []).map((b) => b.info.Nombre_Bolsa)).toEqual(['Datos Plan', 'Redes', 'Datos extra']);
+    expect(r.lst.map((b) => b.info.Nombre_Bolsa)).toEqual(['Datos Plan', 'Redes', 'Datos extra']);
     e.s.fijarFalla('ConsultaConsumoDatosRest', { modo: 'malformado' });
-    expect(await ConsultarConsumoOT(linea, '501234567')).toEqual({ exito: false, mensaje: '' });
+    expect(await ConsultarConsumoOT(linea, '501234567')).toEqual({ exito: false, lst: [] });
   });
 
   it('sharing offers are asked with the fixed process, category and country', async () => {
     await e.entrar('pospago@vyn.demo');
     const r = await ConsultarComparte(SingletonVyn.Instancia.instanciasOTCelular![0], '501234567');
-    expect(ProductoComparte(valorO(r, []))?.Precio).toBe('99');
+    expect(ProductoComparte(r.lst)?.Precio).toBe('99');
     expect(e.cuerpos('ConsultarCambioPaquetePrincipalRest')[0].ConsultarCambioPaquetePrincipalRequest).toEqual({
       Proceso: 'Paquete Adicional',
       Categoria: 'Canal Adicional',

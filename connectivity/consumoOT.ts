@@ -3,7 +3,6 @@ import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorREST } from '../core/servicios/descriptores';
 import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { comoTexto, exitoEBM, leer, leerRegistros } from '../core/servicios/Respuestas';
-import { fallido, logrado, type Resultado } from '../core/servicios/Resultado';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { aNumero } from './consumoCelular';
 
@@ -46,8 +45,10 @@ export interface BolsaConsumo {
   esPrincipal: boolean;
 }
 
-/** The bags of one service entry, as the screens show them. */
-export type ResultadoConsumoOT = Resultado<BolsaConsumo[]>;
+export interface ResultadoConsumoOT {
+  exito: boolean;
+  lst: BolsaConsumo[];
+}
 
 export const BOLSA_PRINCIPAL = 'BOLSA PRINCIPAL';
 export const BOLSA_ADICIONAL = 'BOLSA ADICIONAL';
@@ -118,12 +119,12 @@ export function NormalizarBolsa(info: BolsaOT): BolsaConsumo | undefined {
 /** Success: the header's code "0" and the bag list present (an empty list counts). */
 export function LeerConsumoOT(respuesta: unknown, tipoProducto: string): ResultadoConsumoOT {
   const lista = leer(respuesta, 'SC_INT_AS_ConsultaConsumoDatos_Salida', 'ListaBolsas', 'Bolsas');
-  if (!exitoEBM(respuesta) || lista === undefined || lista === null) return fallido();
-  const bolsas = Array.isArray(lista) ? leerRegistros<BolsaOT>(lista, ESQUEMA_BOLSA, { soloNombrados: true }) : [];
+  const exito = exitoEBM(respuesta) && lista !== undefined && lista !== null;
+  const bolsas = exito && Array.isArray(lista) ? leerRegistros<BolsaOT>(lista, ESQUEMA_BOLSA, { soloNombrados: true }) : [];
   const lst = FiltrarBolsas(bolsas, tipoProducto)
     .map(NormalizarBolsa)
     .filter((b): b is BolsaConsumo => b !== undefined);
-  return logrado(lst);
+  return { exito, lst };
 }
 
 /** The bags of one OrloTelecomm service entry; never throws. */
@@ -137,7 +138,7 @@ export async function ConsultarConsumoOT(servicio: ServicioEBO, numeroCuenta: st
     );
     return LeerConsumoOT(respuesta, tipo);
   } catch {
-    return fallido();
+    return { exito: false, lst: [] };
   }
 }
 

@@ -57,7 +57,7 @@ export function HistorialPagos_v({ navigation }: Props) {
     setCargando(true);
     const r = await ConnsultarHistorialPagosSiebel();
     setCargando(false);
-    if (r.exito) setPagos(r.valor);
+    if (r.exito) setPagos(r.lst);
     // The empty texts alone would read as "no payments".
     else MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
   }

@@ -1,7 +1,6 @@
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { usarServidorBus } from './pruebas/servidorBus';
 import { consultarPago_Parametros, ConnsultarHistorialPagosSiebel } from './servicioHistorialPagos';
-import { valorO } from '../core/servicios/Resultado';
 
 const servidor = usarServidorBus();
 beforeEach(() => {
@@ -31,7 +30,7 @@ describe('payment history service', () => {
     servidor().contestar({ cuerpo: JSON.stringify({ resultado: '0', ListaPagos: { Pago: estados.map((e) => pago({ Estatus: e })) } }) });
     const r = await ConnsultarHistorialPagosSiebel();
     expect(r.exito).toBe(true);
-    expect(valorO(r, []).map((p) => p.DescEstado)).toEqual(['Autorizado', 'Rechazado', 'Pendiente', 'Pendiente', 'Pendiente']);
+    expect(r.lst.map((p) => p.DescEstado)).toEqual(['Autorizado', 'Rechazado', 'Pendiente', 'Pendiente', 'Pendiente']);
     expect(servidor().recibidas.at(-1)!.url).toBe('/EnterpriseServices/Siebel/Pago/consultarPago');
     expect(JSON.parse(servidor().recibidas.at(-1)!.cuerpo).RowId).toBe('1-ROW1');
   });
@@ -43,7 +42,7 @@ describe('payment history service', () => {
     ['no Pago member', { resultado: '0', ListaPagos: {} }],
   ])('%s is an answered query without payments', async (_caso, respuesta) => {
     servidor().contestar({ cuerpo: JSON.stringify(respuesta) });
-    expect(await ConnsultarHistorialPagosSiebel()).toEqual({ exito: true, valor: [] });
+    expect(await ConnsultarHistorialPagosSiebel()).toEqual({ exito: true, lst: [] });
   });
 
   it.each([
@@ -53,6 +52,6 @@ describe('payment history service', () => {
     ['an HTML page', { estado: 200, cuerpo: '<html><body>Mantenimiento</body></html>' }],
   ])('%s is a failed query, never read as no payments', async (_caso, contestacion) => {
     servidor().contestar(contestacion);
-    expect(await ConnsultarHistorialPagosSiebel()).toEqual({ exito: false, mensaje: '' });
+    expect(await ConnsultarHistorialPagosSiebel()).toEqual({ exito: false, lst: [] });
   });
 });

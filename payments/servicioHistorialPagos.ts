@@ -4,7 +4,6 @@ import { descriptorREST } from '../core/servicios/descriptores';
 import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { leer, leerRegistro, listaJSON, resultadoPropio, type EsquemaDe } from '../core/servicios/Respuestas';
 import { TextosHistorialPagos as T } from './textosFacturacion';
-import { fallido, logrado, type Resultado } from '../core/servicios/Resultado';
 
 /** One payment the back office recorded, with the status text added for display. */
 export interface Pago {
@@ -19,7 +18,10 @@ export interface Pago {
 // A member of another kind reads as absent, as a missing one does.
 const ESQUEMA_PAGO: EsquemaDe<Pago> = { FechaPago: 'texto', NoReferencia: 'texto', Importe: 'numero', Estatus: 'texto', DescEstado: 'texto' };
 
-export type ResultadoHistorialPagos = Resultado<Pago[]>;
+export interface ResultadoHistorialPagos {
+  exito: boolean;
+  lst: Pago[];
+}
 
 export interface MensajeConsultarPago {
   RowId: string;
@@ -37,20 +39,21 @@ export function descripcionEstado(estatus: unknown): string {
 
 /**
  * Reads the payments of the signed-in account (by its online-services row
- * id). A failure only when the query failed (transport, the bus
+ * id). `exito` is false only when the query failed (transport, the bus
  * header, a result other than "0"); a reply without payments is a success
  * with an empty list, so the screen can tell the two apart. Never throws.
  */
 export async function ConnsultarHistorialPagosSiebel(): Promise<ResultadoHistorialPagos> {
   const RowId = SingletonVyn.Instancia.cuentaSEL?.RowId ?? '';
   const respuesta = await ServicioWS.CoonsultaWS(consultarPago_Parametros({ RowId }));
-  if (resultadoPropio(respuesta, 'resultado') !== '0') return fallido();
+  if (resultadoPropio(respuesta, 'resultado') !== '0') return { exito: false, lst: [] };
   // No list, or a single record where the list should be, counts as no payments.
   const pagos = listaJSON(leer(respuesta, 'ListaPagos', 'Pago'));
-  return logrado(
-    pagos.map((p) => {
+  return {
+    exito: true,
+    lst: pagos.map((p) => {
       const pago = leerRegistro<Pago>(p, ESQUEMA_PAGO)!;
       return { ...pago, DescEstado: descripcionEstado(pago.Estatus) };
     }),
-  );
+  };
 }
