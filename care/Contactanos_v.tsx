@@ -31,7 +31,7 @@ export function Contactanos_v({ navigation }: Props) {
     const url = await PedirURLChat();
     setCargando(false);
     enCurso.current = false;
-    if (!url || !(await abrirSiSePuede(url))) avisar();
+    if (!url.exito || !(await abrirSiSePuede(url.valor))) avisar();
   }
 
   async function LLamadaTelefono(valor: string) {

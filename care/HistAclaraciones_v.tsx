@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Mensajes } from '../core/textos/Mensajes';
+import { valorO } from '../core/servicios/Resultado';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
@@ -25,11 +26,11 @@ export function HistAclaraciones_v({ navigation }: Props) {
 
   useEffect(() => {
     let vigente = true;
-    void ConsultarAclaraciones().then((lista) => {
+    void ConsultarAclaraciones().then((r) => {
       if (!vigente) return;
-      setEntradas(lista ?? []);
+      setEntradas(valorO(r, []));
       // Told apart from an account without claims; opening the screen again asks again.
-      if (!lista) MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
+      if (!r.exito) MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
     });
     return () => {
       vigente = false;

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
+import { valorO } from '../core/servicios/Resultado';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
 import { MensajeSencillo, TipoMensaje } from '../ui/MensajeSencillo';
 import { MarcoPantalla } from '../ui/MarcoPantalla';
@@ -31,12 +32,12 @@ export function HistorialReportes_v({ navigation }: Props) {
     if (enCurso.current) return;
     enCurso.current = true;
     setCargando(true);
-    const lista = await ConsultarCasos();
+    const r = await ConsultarCasos();
     setCargando(false);
     enCurso.current = false;
-    setCasos((lista ?? []).map((info, id) => ({ id, info })));
+    setCasos(valorO(r, []).map((info, id) => ({ id, info })));
     // The empty state alone would read as "no cases"; pulling down asks again.
-    if (!lista) MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
+    if (!r.exito) MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
   }
 
   useEffect(() => {

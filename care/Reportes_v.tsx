@@ -59,11 +59,11 @@ export function Reportes_v({ navigation }: Props) {
     const tipo = TiposReporte[posTipo];
     if (!servicio || !tipo) return;
     if (servicio.id === ID_SATELITAL) {
-      void enviar(async () => ((await EnviarReporteSatelital(descripcion, posTipo === POSICION_QUEJA)) ? M.reporteExitoSat : undefined));
+      void enviar(async () => ((await EnviarReporteSatelital(descripcion, posTipo === POSICION_QUEJA)).exito ? M.reporteExitoSat : undefined));
     } else {
       void enviar(async () => {
-        const numero = await EnviarCasoCRM({ tipo: tipo.nombre, servicio: servicio.nombre, asunto, descripcion });
-        return numero === undefined ? undefined : M.reporteExitoSF + numero + T.exitoCasoFin;
+        const caso = await EnviarCasoCRM({ tipo: tipo.nombre, servicio: servicio.nombre, asunto, descripcion });
+        return caso.exito ? M.reporteExitoSF + caso.valor + T.exitoCasoFin : undefined;
       });
     }
   }

@@ -1,5 +1,6 @@
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import { DEMO, entrarComo } from './pruebas/atencion';
+import { valorO } from '../core/servicios/Resultado';
 import { bytesDeBase64, ConsultarAclaraciones, esContenidoPDF, excedeTamano, GenerarAclaracion, nombreSinExtension, TAMANO_MAXIMO } from './servicioAclaraciones';
 
 const entorno = usarSandbox();
@@ -73,9 +74,9 @@ describe('filing a claim', () => {
       ],
       ATTACHMENTS: [{ fileName: 'Estado de cuenta', extension: 'pdf', fileBase64: 'data:application/pdf;base64,' + PDF }],
     });
-    const historial = await ConsultarAclaraciones();
+    const historial = valorO(await ConsultarAclaraciones(), []);
     expect(historial).toHaveLength(1);
-    expect(historial?.[0]).toMatchObject({ NumeroDeSolicitud: '1-98765432', SubAarea: 'Cargo no Reconocido a TC', Estatus: 'Abierto' });
+    expect(historial[0]).toMatchObject({ NumeroDeSolicitud: '1-98765432', SubAarea: 'Cargo no Reconocido a TC', Estatus: 'Abierto' });
   });
 
   it.each([
@@ -136,12 +137,12 @@ describe('filing a claim', () => {
     expect(r.blExito).toBe(true);
   });
 
-  it('an account without claims is an empty list; a failed history query is told apart as undefined', async () => {
+  it('an account without claims is an empty list; a failed history query is told apart as a failure', async () => {
     await entrarComo(DEMO.pospago);
-    expect(await ConsultarAclaraciones()).toEqual([]);
+    expect(await ConsultarAclaraciones()).toEqual({ exito: true, valor: [] });
     for (const modo of ['malformado', 'http500', 'fault'] as const) {
       entorno().sandbox.fijarFalla('ConsultaSolicitudDeServicioPS', { modo, veces: 1 });
-      expect(await ConsultarAclaraciones()).toBeUndefined();
+      expect(await ConsultarAclaraciones()).toEqual({ exito: false, mensaje: '' });
     }
   });
 });

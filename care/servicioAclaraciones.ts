@@ -5,6 +5,7 @@ import { leerBase64 as leerBase64Plataforma, type ArchivoElegido } from '../core
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorREST } from '../core/servicios/descriptores';
 import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
+import type { Resultado } from '../core/servicios/Resultado';
 import {
   AltaSolicitud,
   AltaSolicitudDeServicioWebPS_Parametros,
@@ -146,8 +147,8 @@ export async function GenerarAclaracion(
   return { blExito: true, mensaje: numero };
 }
 
-/** The account's claims in reply order (empty when there are none); undefined when the query failed. */
-export async function ConsultarAclaraciones(): Promise<EntradaAclaracion[] | undefined> {
+/** The account's claims in reply order (empty when there are none); a failure when the query failed. */
+export async function ConsultarAclaraciones(): Promise<Resultado<EntradaAclaracion[]>> {
   return ConsultarSolicitudes({
     AreaSS: AltaSolicitud.Area.Aclaraciones,
     SubAreaSS: AltaSolicitud.Subarea.Aclaraciones,

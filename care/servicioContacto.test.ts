@@ -60,7 +60,7 @@ describe('chat address from the bus', () => {
     [7, undefined],
   ])('URLRN %j opens %s', async (URLRN, esperado) => {
     contestar(URLRN);
-    expect(await PedirURLChat()).toBe(esperado);
+    expect(await PedirURLChat()).toEqual(esperado === undefined ? { exito: false, mensaje: '' } : { exito: true, valor: esperado });
     expect(JSON.parse(bus.recibidas.at(-1)!.cuerpo)).toMatchObject({ CabeceraInput: { Canal: 'CHAT' } });
   });
 });

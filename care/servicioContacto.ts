@@ -10,6 +10,7 @@ import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorREST } from '../core/servicios/descriptores';
 import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { leerTexto, sinErrorDeBus } from '../core/servicios/Respuestas';
+import { fallido, logrado, type Resultado } from '../core/servicios/Resultado';
 import { Mensajes } from '../core/textos/Mensajes';
 import { direccionWeb } from '../core/utilidades/Direcciones';
 
@@ -84,8 +85,8 @@ export function GeneraURLChatRest_Parametros(mensaje: MensajeChat): ParametrosWS
   return descriptorREST('GeneraURLChatRest', mensaje, { rutaEndPoing: '/EnterpriseServices/RN/GeneraURLChatRest', AGREGAR_ENCABEZADO: false });
 }
 
-/** The chat address for the signed-in account, or undefined when the bus gave none that is a web address. */
-export async function PedirURLChat(): Promise<string | undefined> {
+/** The chat address for the signed-in account; a failure when the bus gave none that is a web address. */
+export async function PedirURLChat(): Promise<Resultado<string>> {
   const cuenta = SingletonVyn.Instancia;
   const r = await ServicioWS.CoonsultaWS(
     GeneraURLChatRest_Parametros({
@@ -93,9 +94,10 @@ export async function PedirURLChat(): Promise<string | undefined> {
       GeneraChatRNInput: { TipoAtencion: 'SC', Email: cuenta.usuario?.EmailNotif ?? '', Cuenta: cuenta.NUMERO_CUENTA_SIEBEL },
     }),
   );
-  if (!sinErrorDeBus(r) || leerTexto(r, 'CabeceraOutput', 'Codigo') !== '0') return undefined;
+  if (!sinErrorDeBus(r) || leerTexto(r, 'CabeceraOutput', 'Codigo') !== '0') return fallido();
   // The address comes from the bus: only a web address is opened, never another scheme.
-  return direccionWeb(leerTexto(r, 'GeneraChatRNOutput', 'URLRN'));
+  const direccion = direccionWeb(leerTexto(r, 'GeneraChatRNOutput', 'URLRN'));
+  return direccion === undefined ? fallido() : logrado(direccion);
 }
 
 /** Opens an address after asking whether it can be; false when it could not. */

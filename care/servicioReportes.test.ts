@@ -1,5 +1,6 @@
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
 import { DEMO, entrarComo } from './pruebas/atencion';
+import { valorO } from '../core/servicios/Resultado';
 import { ConsultarCasos, EnviarCasoCRM, EnviarReporteSatelital, numeroCasoCreado, serviciosReporte, sesionIdReporte } from './servicioReportes';
 
 const entorno = usarSandbox();
@@ -38,8 +39,8 @@ describe('filing reports', () => {
   it('a satellite complaint goes to the complaint service under Queja, with MEX, the prefix and a fresh session id', async () => {
     await entrarComo(DEMO.pospago);
     const ahora = new Date(2025, 0, 9, 15, 10, 0);
-    expect(await EnviarReporteSatelital(' Se congela la imagen', true, ahora)).toBe(true);
-    expect(await EnviarReporteSatelital('Duda', false, ahora)).toBe(true);
+    expect(await EnviarReporteSatelital(' Se congela la imagen', true, ahora)).toEqual({ exito: true, valor: undefined });
+    expect(await EnviarReporteSatelital('Duda', false, ahora)).toEqual({ exito: true, valor: undefined });
     const [queja] = recibidos('RegistrarQuejaRest');
     expect(queja.url).toBe('/bus/EnterpriseFlows/Sel/RegistrarQuejaRest');
     expect(Object.keys(queja.cuerpo)).toEqual(['EBMHeaderRequest', 'Queja']);
@@ -57,9 +58,9 @@ describe('filing reports', () => {
   it('a refused or failed satellite report is false', async () => {
     await entrarComo(DEMO.costaRica);
     entorno().sandbox.fijarFalla('RegistrarSugerenciaRest', { modo: 'ebm', codigo: '2', veces: 1 });
-    expect(await EnviarReporteSatelital('x', false)).toBe(false);
+    expect(await EnviarReporteSatelital('x', false)).toEqual({ exito: false, mensaje: '' });
     entorno().sandbox.fijarFalla('RegistrarSugerenciaRest', { modo: 'http500' });
-    expect(await EnviarReporteSatelital('x', false)).toBe(false);
+    expect(await EnviarReporteSatelital('x', false)).toEqual({ exito: false, mensaje: '' });
     // Guatemala or Costa Rica, the bus always hears "MEX".
     expect(recibidos('RegistrarSugerenciaRest')[0].cuerpo.Sugerencia.pais).toBe('MEX');
   });
@@ -67,7 +68,7 @@ describe('filing reports', () => {
   it('a CRM case carries the account, contact and service, and then shows among the open cases', async () => {
     await entrarComo(DEMO.pospago);
     const numero = await EnviarCasoCRM({ tipo: 'Queja', servicio: 'Vyn Celular', asunto: 'Sin datos', descripcion: 'No navega' });
-    expect(numero).toBe('00012346');
+    expect(numero).toEqual({ exito: true, valor: '00012346' });
     expect(recibidos('mvnoapp_CreateCase')[0].cuerpo).toEqual({
       AccountId: '001000000000ACC1',
       Type: 'Queja',
@@ -77,16 +78,16 @@ describe('filing reports', () => {
       AssetType: 'Vyn Celular',
     });
     const casos = await ConsultarCasos();
-    expect(casos?.map((c) => c.CaseNumber)).toEqual(['00012346', '00012345', '00012340']);
+    expect(valorO(casos, []).map((c) => c.CaseNumber)).toEqual(['00012346', '00012345', '00012340']);
     expect(recibidos('mvnoapp_GetCase')[0].cuerpo).toEqual({ AccountId: '001000000000ACC1', offset: '0', OnlyOpenCases: true });
   });
 
-  it('a failed case query is undefined, an account without cases an empty list', async () => {
+  it('a failed case query is a failure, an account without cases an empty list', async () => {
     await entrarComo(DEMO.soloCrm);
-    expect(await ConsultarCasos()).toEqual([]);
+    expect(await ConsultarCasos()).toEqual({ exito: true, valor: [] });
     for (const modo of ['http500', 'malformado', 'html'] as const) {
       entorno().sandbox.fijarFalla('mvnoapp_GetCase', { modo, veces: 1 });
-      expect(await ConsultarCasos()).toBeUndefined();
+      expect(await ConsultarCasos()).toEqual({ exito: false, mensaje: '' });
     }
   });
 });

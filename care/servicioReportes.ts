@@ -4,6 +4,7 @@ import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorREST, rutaProcedimientoCRM } from '../core/servicios/descriptores';
 import { DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { exitoCRM, exitoEBM, leer, leerTexto, listaJSON, sinErrorDeBus } from '../core/servicios/Respuestas';
+import { fallido, logrado, type Resultado } from '../core/servicios/Resultado';
 import { TextosAtencion as T } from './textosAtencion';
 
 // Service reports: a satellite report goes to the bus as a suggestion or a
@@ -102,11 +103,11 @@ export function mensajeSugerencia(descripcion: string, cuenta: SingletonVyn, aho
   };
 }
 
-/** Files a satellite report on the bus; true when the bus took it. */
-export async function EnviarReporteSatelital(descripcion: string, esQueja: boolean, ahora = new Date()): Promise<boolean> {
+/** Files a satellite report on the bus; a success when the bus took it. */
+export async function EnviarReporteSatelital(descripcion: string, esQueja: boolean, ahora = new Date()): Promise<Resultado> {
   const cuenta = SingletonVyn.Instancia;
   const r = await ServicioWS.CoonsultaWS(RegistrarSugerenciaRest_Parametros(mensajeSugerencia(descripcion, cuenta, ahora), esQueja));
-  return exitoEBM(r);
+  return exitoEBM(r) ? logrado() : fallido();
 }
 
 /**
@@ -131,8 +132,8 @@ export interface DatosCaso {
   descripcion: string;
 }
 
-/** Opens a CRM case; the new case's number, or undefined. */
-export async function EnviarCasoCRM({ tipo, servicio, asunto, descripcion }: DatosCaso): Promise<string | undefined> {
+/** Opens a CRM case; the new case's number. */
+export async function EnviarCasoCRM({ tipo, servicio, asunto, descripcion }: DatosCaso): Promise<Resultado<string>> {
   const detalles = SingletonVyn.Instancia.accountSalesForce?.Account;
   const r = await ServicioWS.CoonsultaWS(
     mvnoapp_CreateCase_Parametros({
@@ -144,7 +145,8 @@ export async function EnviarCasoCRM({ tipo, servicio, asunto, descripcion }: Dat
       AssetType: servicio,
     }),
   );
-  return numeroCasoCreado(r);
+  const numero = numeroCasoCreado(r);
+  return numero === undefined ? fallido() : logrado(numero);
 }
 
 export interface CasoCRM {
@@ -156,13 +158,13 @@ export interface CasoCRM {
 }
 
 /**
- * The account's open cases in reply order; undefined when the query failed
+ * The account's open cases in reply order; a failure when the query failed
  * (transport, status or the CRM's own code). A reply that succeeds without a
  * `Cases` list has no open case.
  */
-export async function ConsultarCasos(): Promise<CasoCRM[] | undefined> {
+export async function ConsultarCasos(): Promise<Resultado<CasoCRM[]>> {
   const AccountId = SingletonVyn.Instancia.accountSalesForce?.Account?.Account?.AccountId ?? '';
   const r = await ServicioWS.CoonsultaWS(mvnoapp_GetCase_Parametros({ AccountId, offset: '0', OnlyOpenCases: true }));
-  if (!exitoCRM(r)) return undefined;
-  return listaJSON(leer(r, 'Cases'));
+  if (!exitoCRM(r)) return fallido();
+  return logrado(listaJSON(leer(r, 'Cases')));
 }

@@ -6,6 +6,7 @@ import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
+import { valorO, type Resultado } from '../core/servicios/Resultado';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { BaseColeccionHorizontal, BordeChipSeleccionable } from '../ui/BaseColeccionHorizontal';
 import { BotonIzquierdoEnc } from '../ui/BaseEncabezado';
@@ -64,8 +65,8 @@ function Vacio({ texto, detalle }: { texto: string; detalle: string }) {
 }
 
 // The empty texts would read as "nothing bought"; a failed query says so.
-function avisarSiFallo(lista: unknown[] | undefined) {
-  if (!lista) MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
+function avisarSiFallo(r: Resultado<unknown>) {
+  if (!r.exito) MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
 }
 
 /** The events contracted on one smart card at a time, or the account's à-la-carte requests. */
@@ -86,18 +87,18 @@ export function HistorialPpeCac_v({ navigation, route }: Props) {
       return;
     }
     setCargando(true);
-    const lista = await ConsultarHistoricoPPE(tarjeta.TarjetaInteligente ?? '');
+    const r = await ConsultarHistoricoPPE(tarjeta.TarjetaInteligente ?? '');
     setCargando(false);
-    setEventos(lista ?? []);
-    avisarSiFallo(lista);
+    setEventos(valorO(r, []));
+    avisarSiFallo(r);
   }
 
   async function ConsultarSolicitudes() {
     setCargando(true);
-    const lista = await ConsultarHistoricoCAC();
+    const r = await ConsultarHistoricoCAC();
     setCargando(false);
-    setSolicitudes(lista ?? []);
-    avisarSiFallo(lista);
+    setSolicitudes(valorO(r, []));
+    avisarSiFallo(r);
   }
 
   // The card chosen again is not queried again.

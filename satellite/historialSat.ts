@@ -5,6 +5,7 @@ import type { ParametrosSOAP, ParametrosWSBase } from '../core/servicios/Paramet
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { descriptorSOAP } from '../core/servicios/descriptores';
 import { comoLista, leer, leerRegistros, leerTexto, respuestaSOAP, type EsquemaDe } from '../core/servicios/Respuestas';
+import { fallido, logrado, type Resultado } from '../core/servicios/Resultado';
 import { AltaSolicitud, ConsultarSolicitudes } from '../core/solicitudes/SolicitudDeServicio';
 import type { TarjetaVyn } from '../core/cuenta/RegistrosCuenta';
 
@@ -62,16 +63,16 @@ export function ConsultaPPEContratadosPS_Parametros(m: { TarjetaInteligente: str
   });
 }
 
-/** The events contracted on a card (empty when there are none); undefined when the query failed. */
-export async function ConsultarHistoricoPPE(TarjetaInteligente: string): Promise<EventoContratado[] | undefined> {
+/** The events contracted on a card (empty when there are none); a failure when the query failed. */
+export async function ConsultarHistoricoPPE(TarjetaInteligente: string): Promise<Resultado<EventoContratado[]>> {
   const respuesta = await ServicioWS.ConsultaSOAP(ConsultaPPEContratadosPS_Parametros({ TarjetaInteligente, CuentaVYN: SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL }));
   const cuerpo = respuestaSOAP(respuesta, 'ConsultaPPEContratadosProcessResponse');
-  if (leerTexto(cuerpo, 'respuesta') !== '0') return undefined;
-  return leerRegistros<EventoContratado>(comoLista(leer(cuerpo, 'PPEContratados')), ESQUEMA_EVENTO, { soloNombrados: true });
+  if (leerTexto(cuerpo, 'respuesta') !== '0') return fallido();
+  return logrado(leerRegistros<EventoContratado>(comoLista(leer(cuerpo, 'PPEContratados')), ESQUEMA_EVENTO, { soloNombrados: true }));
 }
 
-/** The account's à-la-carte requests (empty when there are none); undefined when the query failed. */
-export async function ConsultarHistoricoCAC(): Promise<SolicitudCac[] | undefined> {
+/** The account's à-la-carte requests (empty when there are none); a failure when the query failed. */
+export async function ConsultarHistoricoCAC(): Promise<Resultado<SolicitudCac[]>> {
   return ConsultarSolicitudes({
     AreaSS: AltaSolicitud.Area.CAC,
     SubAreaSS: AltaSolicitud.Subarea.CAC,

@@ -2,6 +2,7 @@ import { ServicioWS } from '../servicios/ClienteWS';
 import { descriptorSOAP, type ElementoSOAP, type ValorSOAP } from '../servicios/descriptores';
 import type { ParametrosSOAP, ParametrosWSBase } from '../servicios/ParametrosWSBase';
 import { comoLista, comoTexto, leer, leerRegistros, leerTexto, respuestaSOAP, type EsquemaDe } from '../servicios/Respuestas';
+import { fallido, logrado, type Resultado } from '../servicios/Resultado';
 
 /** Areas and sub-areas of the back-office service requests. */
 export class AltaSolicitud {
@@ -252,12 +253,12 @@ const ESQUEMA_SOLICITUD: EsquemaDe<SolicitudConsultada> = {
 
 /**
  * The account's requests of one area and sub-area, in reply order: empty
- * when there are none, undefined when the query failed (transport, fault,
+ * when there are none, a failure when the query failed (transport, fault,
  * a result other than "0"), so a screen can tell the two apart.
  */
-export async function ConsultarSolicitudes(consulta: ConsultaSolicitud): Promise<SolicitudConsultada[] | undefined> {
+export async function ConsultarSolicitudes(consulta: ConsultaSolicitud): Promise<Resultado<SolicitudConsultada[]>> {
   const respuesta = await ServicioWS.ConsultaSOAP(ConsultaSolicitudDeServicioPS_Parametros(consulta));
   const cuerpo = respuestaSOAP(respuesta, RespuestaSolicitud.consulta);
-  if (leerTexto(cuerpo, 'resultado') !== '0') return undefined;
-  return leerRegistros<SolicitudConsultada>(comoLista(leer(cuerpo, RespuestaSolicitud.detalle)), ESQUEMA_SOLICITUD, { soloNombrados: true });
+  if (leerTexto(cuerpo, 'resultado') !== '0') return fallido();
+  return logrado(leerRegistros<SolicitudConsultada>(comoLista(leer(cuerpo, RespuestaSolicitud.detalle)), ESQUEMA_SOLICITUD, { soloNombrados: true }));
 }
