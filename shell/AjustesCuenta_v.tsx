@@ -53,20 +53,20 @@ export function AjustesCuenta_v({ navigation }: Props) {
 
   async function LeerAvatarActual() {
     const actual = await conCarga(() => ConsultarAvatarActual(SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL));
-    if (actual) setIdActual(actual.catalogoAvatarId);
+    if (actual.exito && actual.valor) setIdActual(actual.valor.catalogoAvatarId);
   }
 
   async function CargarAvatares() {
     const lista = await conCarga(ConsultarCatalogoAvatares);
-    if (!lista) return;
-    setCatalogo(lista);
+    if (!lista.exito) return;
+    setCatalogo(lista.valor);
     await LeerAvatarActual();
   }
 
   async function btnAvatar_Tap(avatar: EntradaCatalogoAvatar) {
     if (enCurso.current) return;
     const aceptado = await conCarga(() => AsignarAvatar(SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL, avatar.id));
-    if (aceptado) await LeerAvatarActual();
+    if (aceptado.exito) await LeerAvatarActual();
   }
 
   usePrimeraCarga(CargarAvatares);

@@ -8,6 +8,7 @@ import { AsignarAvatar, ConsultarCatalogoAvatares } from './avatares';
 import { Inicio_v } from './Inicio_v';
 import { iniciarSesionComo, usarEntornoCuenta } from './pruebas/cuenta';
 import { ConPantalla } from './pruebas/pantalla';
+import { valorO } from '../core/servicios/Resultado';
 
 const entorno = usarEntornoCuenta();
 
@@ -80,7 +81,7 @@ async function pagar(): Promise<tipoPago> {
 }
 
 async function avatarMostrado(): Promise<number | undefined> {
-  const catalogo = (await ConsultarCatalogoAvatares())!;
+  const catalogo = valorO(await ConsultarCatalogoAvatares(), []);
   const uri = screen.queryByTestId('avatarInicio')?.props.source.uri;
   const i = catalogo.findIndex((a) => a.avatarBase64 === uri);
   return i < 0 ? undefined : Number(catalogo[i].id);
@@ -239,7 +240,7 @@ describe('avatar', () => {
     await abrirComo('pospago@vyn.demo');
     await waitFor(async () => expect(await avatarMostrado()).toBe(2));
     await pagar();
-    expect(await AsignarAvatar('501234567', 5)).toBe(true);
+    expect((await AsignarAvatar('501234567', 5)).exito).toBe(true);
     fireEvent.press(screen.getByText('Volver'));
     await waitFor(async () => expect(await avatarMostrado()).toBe(5));
   });

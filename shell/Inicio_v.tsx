@@ -8,6 +8,7 @@ import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Par
 import { CuentaSaldoPospago, FechasRecarga, LeerPrecioRecarga, LeerSaldosCorrientes, PagoOportuno } from '../core/lecturas/saldos';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { Mensajes } from '../core/textos/Mensajes';
+import { valorO } from '../core/servicios/Resultado';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
 import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
@@ -119,16 +120,16 @@ export function Inicio_v() {
 
   const LeerAvatarActual = useCallback(async (lista: EntradaCatalogoAvatar[]) => {
     const actual = await ConsultarAvatarActual(SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL);
-    const imagen = imagenDeAvatar(lista, actual ?? undefined);
+    const imagen = imagenDeAvatar(lista, valorO(actual, null) ?? undefined);
     if (imagen) setAvatar(imagen);
   }, []);
 
   // A pull reloads the balance.
   usePrimeraCarga(() => {
-    void ConsultarCatalogoAvatares().then((lista) => {
-      if (!lista) return;
-      catalogo.current = lista;
-      void LeerAvatarActual(lista);
+    void ConsultarCatalogoAvatares().then((r) => {
+      if (!r.exito) return;
+      catalogo.current = r.valor;
+      void LeerAvatarActual(r.valor);
     });
     return LlamarSaldosGeneral();
   });

@@ -1,4 +1,5 @@
 import { ConfigRed } from '../core/configuracion/ConfigRed';
+import { valorO } from '../core/servicios/Resultado';
 import { AsignarAvatar, avatars_Parametros, ConsultarAvatarActual, ConsultarCatalogoAvatares, imagenDeAvatar, mismoAvatar } from './avatares';
 import { usarEntornoCuenta } from './pruebas/cuenta';
 
@@ -21,9 +22,9 @@ describe('avatar descriptor', () => {
 
 describe('avatar calls against the portal', () => {
   it('reads the six catalogue entries in order, with Basic authentication and no other header of ours', async () => {
-    const lista = await ConsultarCatalogoAvatares();
-    expect(lista?.map((a) => a.id)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(lista?.every((a) => a.avatarBase64.startsWith('data:image/png;base64,'))).toBe(true);
+    const lista = valorO(await ConsultarCatalogoAvatares(), []);
+    expect(lista.map((a) => a.id)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(lista.every((a) => a.avatarBase64.startsWith('data:image/png;base64,'))).toBe(true);
     const [pedido] = diario();
     expect(pedido.url).toBe('/avatars/api/v1/avatars?size=6');
     expect(pedido.encabezados.authorization).toMatch(/^Basic /);
@@ -40,27 +41,27 @@ describe('avatar calls against the portal', () => {
     };
     const r = await fetch(`${entorno.s.origen}/__control/avatares`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ imagenes }) });
     expect(r.status).toBe(200);
-    const lista = await ConsultarCatalogoAvatares();
-    expect(lista?.map((a) => a.id)).toEqual([2, 5]);
-    expect(lista?.[0].avatarBase64).toBe(imagenes[2]);
+    const lista = valorO(await ConsultarCatalogoAvatares(), []);
+    expect(lista.map((a) => a.id)).toEqual([2, 5]);
+    expect(lista[0].avatarBase64).toBe(imagenes[2]);
   });
 
   it('reads the current avatar, changes it and reads the change back', async () => {
-    expect(await ConsultarAvatarActual('501234567')).toMatchObject({ catalogoAvatarId: '2' });
-    expect(await AsignarAvatar('501234567', 5)).toBe(true);
-    expect(await ConsultarAvatarActual('501234567')).toMatchObject({ catalogoAvatarId: '5' });
+    expect(await ConsultarAvatarActual('501234567')).toMatchObject({ exito: true, valor: { catalogoAvatarId: '2' } });
+    expect(await AsignarAvatar('501234567', 5)).toEqual({ exito: true, valor: undefined });
+    expect(await ConsultarAvatarActual('501234567')).toMatchObject({ exito: true, valor: { catalogoAvatarId: '5' } });
     const cambio = diario().find((e) => e.metodo === 'POST')!;
     expect(cambio.url).toBe('/avatars/api/v1/501234567/avatar');
     expect(JSON.parse(cambio.cuerpo)).toEqual({ catalogoAvatarId: 5 });
   });
 
   it('an account without a chosen avatar reads as none', async () => {
-    expect(await ConsultarAvatarActual('502000222')).toBeNull();
+    expect(await ConsultarAvatarActual('502000222')).toEqual({ exito: true, valor: null });
   });
 
   it('keeps an account number inside its own path segment', async () => {
     // Written into the path as it is, this would read account 502000111's avatar.
-    expect(await ConsultarAvatarActual('502000111/avatars?')).toBeUndefined();
+    expect(await ConsultarAvatarActual('502000111/avatars?')).toEqual({ exito: false, mensaje: '' });
     expect(diario()).toEqual([]);
   });
 
@@ -70,15 +71,15 @@ describe('avatar calls against the portal', () => {
     ['an HTML page', { modo: 'html' as const }],
   ])('%s is a failure of every call, never an exception', async (_caso, falla) => {
     for (const servicio of ['avatars', 'avatarsCuenta', 'avatar']) entorno.s.fijarFalla(servicio, falla);
-    await expect(ConsultarCatalogoAvatares()).resolves.toBeUndefined();
-    await expect(ConsultarAvatarActual('501234567')).resolves.toBeUndefined();
-    await expect(AsignarAvatar('501234567', 3)).resolves.toBe(false);
+    await expect(ConsultarCatalogoAvatares()).resolves.toEqual({ exito: false, mensaje: '' });
+    await expect(ConsultarAvatarActual('501234567')).resolves.toEqual({ exito: false, mensaje: '' });
+    await expect(AsignarAvatar('501234567', 3)).resolves.toEqual({ exito: false, mensaje: '' });
   });
 
   it('an account the portal does not know and an id outside the catalogue are refused', async () => {
-    await expect(ConsultarAvatarActual('999')).resolves.toBeUndefined();
-    await expect(AsignarAvatar('501234567', 42)).resolves.toBe(false);
-    expect(await ConsultarAvatarActual('501234567')).toMatchObject({ catalogoAvatarId: '2' });
+    await expect(ConsultarAvatarActual('999')).resolves.toEqual({ exito: false, mensaje: '' });
+    await expect(AsignarAvatar('501234567', 42)).resolves.toEqual({ exito: false, mensaje: '' });
+    expect(await ConsultarAvatarActual('501234567')).toMatchObject({ exito: true, valor: { catalogoAvatarId: '2' } });
   });
 });
 

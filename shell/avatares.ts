@@ -6,6 +6,7 @@ import { imagenBajoBase } from '../core/utilidades/Direcciones';
 import { descriptorREST } from '../core/servicios/descriptores';
 import { DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { esObjeto, leer, leerComoTexto, leerRegistro, type EsquemaDe } from '../core/servicios/Respuestas';
+import { fallido, logrado, type Resultado } from '../core/servicios/Resultado';
 
 // The customer portal's avatar API, called directly (not through the service
 // client) by the home and settings screens. Every call answers a plain result
@@ -80,27 +81,30 @@ function contenido(respuesta: unknown): Record<string, unknown>[] | undefined {
 const ESQUEMA_AVATAR: EsquemaDe<EntradaCatalogoAvatar> = { id: 'numero', avatarBase64: 'texto' };
 
 /**
- * The catalogue in reply order, or undefined on failure. An entry is kept
+ * The catalogue in reply order. An entry is kept
  * only when it has an id and its picture is an inline bitmap or an address
  * on the portal itself: the image view would load any address it is given.
  */
-export async function ConsultarCatalogoAvatares(): Promise<EntradaCatalogoAvatar[] | undefined> {
+export async function ConsultarCatalogoAvatares(): Promise<Resultado<EntradaCatalogoAvatar[]>> {
   const lista = contenido(await pedir('avatars', ConfigRed.rutaSitio + avatars_Parametros().rutaEndPoing, { method: 'GET' }));
+  if (!lista) return fallido();
   const base = ConfigRed.rutaSitio + RAIZ_PORTAL;
-  return lista
-    ?.map((e) => leerRegistro<Partial<EntradaCatalogoAvatar>>(e, ESQUEMA_AVATAR)!)
-    .filter((e): e is EntradaCatalogoAvatar => e.id !== undefined && imagenBajoBase(base, e.avatarBase64) !== undefined);
+  return logrado(
+    lista
+      .map((e) => leerRegistro<Partial<EntradaCatalogoAvatar>>(e, ESQUEMA_AVATAR)!)
+      .filter((e): e is EntradaCatalogoAvatar => e.id !== undefined && imagenBajoBase(base, e.avatarBase64) !== undefined),
+  );
 }
 
-/** The catalogue id of the account's current avatar (absent when unreadable); null when none is chosen, undefined on failure. */
-export async function ConsultarAvatarActual(cuenta: string): Promise<{ catalogoAvatarId?: string } | null | undefined> {
+/** The catalogue id of the account's current avatar (absent when unreadable); null when none is chosen. */
+export async function ConsultarAvatarActual(cuenta: string): Promise<Resultado<{ catalogoAvatarId?: string } | null>> {
   const lista = contenido(await pedir('avatarActual', rutaCuenta(cuenta, '/avatars'), { method: 'GET' }));
-  if (!lista) return undefined;
-  return lista.length ? { catalogoAvatarId: leerComoTexto(lista[0], 'catalogoAvatarId') } : null;
+  if (!lista) return fallido();
+  return logrado(lista.length ? { catalogoAvatarId: leerComoTexto(lista[0], 'catalogoAvatarId') } : null);
 }
 
-/** Sets the account's avatar; true when the portal accepted it. */
-export async function AsignarAvatar(cuenta: string, catalogoAvatarId: number | string): Promise<boolean> {
+/** Sets the account's avatar; a success when the portal accepted it. */
+export async function AsignarAvatar(cuenta: string, catalogoAvatarId: number | string): Promise<Resultado> {
   const r = await pedir('asignarAvatar', rutaCuenta(cuenta, '/avatar'), { method: 'POST', body: JSON.stringify({ catalogoAvatarId }) });
-  return r !== undefined;
+  return r !== undefined ? logrado() : fallido();
 }
