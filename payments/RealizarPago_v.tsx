@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DestinoPago, FormatoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Parametros } from '../core/cuenta/solicitudesCuenta';
+import { ConsultarPrecioRecarga, ConsultarSaldosCorrientes } from '../core/cuenta/servicioSaldos';
 import { FechasRecarga, LeerPrecioRecarga, LeerSaldosCorrientes, PagoOportuno } from '../core/lecturas/saldos';
-import { ServicioWS } from '../core/servicios/ClienteWS';
 import { Mensajes } from '../core/textos/Mensajes';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
@@ -36,11 +35,11 @@ export function RealizarPago_v({ navigation }: Props) {
   const [fechaCelular, setFechaCelular] = useState('');
 
   async function LlamarSaldosCorrientes(numeroCuenta: string, destino: DestinoPago) {
-    const respuesta = await ServicioWS.CoonsultaWS(ConsultarSaldosCorrientesRest_Parametros({ ConsultarSaldosCorrientesRequest: { NumeroCuenta: numeroCuenta } }));
-    setCargando(false);
     // This screen takes the prompt-payment pair whenever its date is present, an empty one included.
-    const saldo = LeerSaldosCorrientes(respuesta, PagoOportuno.SiPresente);
-    if (!saldo) return;
+    const r = await ConsultarSaldosCorrientes(numeroCuenta, (respuesta) => LeerSaldosCorrientes(respuesta, PagoOportuno.SiPresente));
+    setCargando(false);
+    if (!r.exito) return;
+    const saldo = r.valor;
     const fecha = FuncionesCadena.FechaFormatoddmmaaaa(saldo.fecha);
     if (destino === DestinoPago.Celular) {
       setSaldoCelular(saldo.saldo);
@@ -52,10 +51,10 @@ export function RealizarPago_v({ navigation }: Props) {
   }
 
   async function LlamarCostoRecarga(numeroCuenta: string) {
-    const respuesta = await ServicioWS.CoonsultaWS(CosultarPrecioRecargaRest_Parametros({ Recarga_consultaPrecioRecarga_Entrada: { NUMCUENTA: numeroCuenta } }));
+    const r = await ConsultarPrecioRecarga(numeroCuenta, LeerPrecioRecarga);
     setCargando(false);
-    const precio = LeerPrecioRecarga(respuesta);
-    if (!precio) return;
+    if (!r.exito) return;
+    const precio = r.valor;
     setSaldoVideo(precio.saldo);
     setPrecioRecarga15(precio.precioRecarga15);
     setPrecioRecarga(precio.precioRecarga);

@@ -4,9 +4,8 @@ import { Image, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View }
 import { Constantes, PaisOrigen } from '../core/constantes/Constantes';
 import { FormatoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
-import { ConsultarSaldosCorrientesRest_Parametros, CosultarPrecioRecargaRest_Parametros } from '../core/cuenta/solicitudesCuenta';
+import { ConsultarPrecioRecarga, ConsultarSaldosCorrientes } from '../core/cuenta/servicioSaldos';
 import { CuentaSaldoPospago, FechasRecarga, LeerPrecioRecarga, LeerSaldosCorrientes, PagoOportuno } from '../core/lecturas/saldos';
-import { ServicioWS } from '../core/servicios/ClienteWS';
 import { Mensajes } from '../core/textos/Mensajes';
 import { valorO } from '../core/servicios/Resultado';
 import { BaseBoton, EstiloBoton } from '../ui/BaseBoton';
@@ -74,20 +73,17 @@ export function Inicio_v() {
   const [precioRecarga15, setPrecioRecarga15] = useState<unknown>('');
 
   async function LlamarSaldosCorrientes() {
-    const descriptor = ConsultarSaldosCorrientesRest_Parametros({
-      ConsultarSaldosCorrientesRequest: { NumeroCuenta: CuentaSaldoPospago(SingletonVyn.Instancia) },
-    });
     setCargando(true);
-    const respuesta = await ServicioWS.CoonsultaWS(descriptor);
+    const r = await ConsultarSaldosCorrientes(CuentaSaldoPospago(SingletonVyn.Instancia), (respuesta) => LeerSaldosCorrientes(respuesta, PagoOportuno.SiNoVacio));
     setCargando(false);
     setRefrescando(false);
-    const leido = LeerSaldosCorrientes(respuesta, PagoOportuno.SiNoVacio);
-    if (!leido) {
+    if (!r.exito) {
       // The payment keeps the values of the last query that succeeded.
       setTextoSaldo(T.noDisponible);
       setTextoFecha(T.noDisponible);
       return;
     }
+    const leido = r.valor;
     setSaldoCosto(leido.saldo);
     setFechaLimite(leido.fecha);
     setTextoSaldo(TextoMonto(leido.saldo));
@@ -95,23 +91,19 @@ export function Inicio_v() {
   }
 
   async function LlamarCostoRecarga() {
-    const descriptor = CosultarPrecioRecargaRest_Parametros({
-      Recarga_consultaPrecioRecarga_Entrada: { NUMCUENTA: SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL },
-    });
     setCargando(true);
-    const respuesta = await ServicioWS.CoonsultaWS(descriptor);
+    const r = await ConsultarPrecioRecarga(SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL, LeerPrecioRecarga);
     setCargando(false);
     setRefrescando(false);
-    const leido = LeerPrecioRecarga(respuesta);
-    if (!leido) {
+    if (!r.exito) {
       // An empty balance would read as a fact about the account; the recharge prices keep their last values.
       setTextoSaldo(T.noDisponible);
       MensajeSencillo(Mensajes.MensajeGenericoIntenteMasTarde, TipoMensaje.Error);
       return;
     }
-    setTextoSaldo(TextoMonto(leido.saldo));
-    setPrecioRecarga15(leido.precioRecarga15);
-    setPrecioRecarga(leido.precioRecarga);
+    setTextoSaldo(TextoMonto(r.valor.saldo));
+    setPrecioRecarga15(r.valor.precioRecarga15);
+    setPrecioRecarga(r.valor.precioRecarga);
   }
 
   function LlamarSaldosGeneral() {
