@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { diario, enReposo, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
+import { abrirAyudaRFC, diario, enReposo, erroresDeConsola, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
@@ -102,12 +102,7 @@ test('account tab: a claim with a PDF statement is filed, mailed and listed', as
 });
 
 test('billing form: the tax-registry help opens "Ayuda RFC" in the PDF viewer', async ({ page, request }) => {
-  await iniciarSesion(page);
-  await page.getByTestId('pestana-MenuPagos').click();
-  await page.getByText('Datos de facturación').click();
-  await page.getByLabel('Ayuda sobre el RFC').click();
-  const visor = page.getByTestId('pantalla-VisorPDF');
-  await expect(visor.getByText('Ayuda RFC')).toBeVisible();
+  const visor = await abrirAyudaRFC(page);
   const direccion = await visor.locator('object').getAttribute('data');
   expect(direccion).toMatch(/EstructuraRFC.*\.pdf#view=FitH$/);
   const documento = await request.get(direccion!.replace(/#.*$/, ''));

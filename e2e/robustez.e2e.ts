@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { iniciarSesion, reiniciarSandbox } from './sandbox';
+import { abrirAyudaRFC, diario, fijarFalla, iniciarSesion, reiniciarSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => reiniciarSandbox(request));
 
@@ -94,4 +94,47 @@ test('a screen that cannot be drawn shows the failure screen and logs it; "Regre
   await abrirSaldos(page);
   await page.getByText('Ver historial').click();
   await expect(visibles(page, 'tarjetaPago')).toHaveCount(3);
+});
+
+// The service client's limit, and a little past it.
+const PASADO_EL_LIMITE_MS = 61_000;
+
+test('a remote-configuration host that never answers: the download fails at the limit and sign-in ends on home', async ({ page, request }) => {
+  // The host takes the request and holds it for ten minutes.
+  await fijarFalla(request, 'config-remota', { modo: 'lento', ms: 600_000 });
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByTestId('campoUsuario').fill('pospago@vyn.demo');
+  await page.getByTestId('campoContra').fill('Demo2026!');
+  await page.getByTestId('btnIniciarSesion').click();
+  await expect.poll(async () => (await diario(request)).filter((e) => e.servicio === 'config-remota').length).toBe(1);
+  await expect(page.getByTestId('animacionCargando')).toBeVisible();
+  expect((await diario(request)).some((e) => e.servicio === 'AutenticarUsuarioRest')).toBe(false);
+
+  await page.clock.fastForward(PASADO_EL_LIMITE_MS);
+  await expect(page.getByTestId('pantalla-Inicio')).toBeVisible();
+  await expect(page.getByTestId('animacionCargando')).toHaveCount(0);
+  await expect(page.getByTestId('pantalla-Inicio').getByText('501234567')).toBeVisible();
+  await page.screenshot({ path: 'test-results/pantallas/inicio-sin-config-remota.png' });
+});
+
+test('a help document whose host never answers: the viewer keeps its title and way back, with no overlay', async ({ page }) => {
+  const registro: string[] = [];
+  page.on('console', (m) => registro.push(m.text()));
+  // The document request is taken and never answered.
+  let pedidos = 0;
+  await page.route('**/*.pdf', () => {
+    pedidos += 1;
+  });
+  await page.clock.install();
+  const visor = await abrirAyudaRFC(page);
+  await expect.poll(() => pedidos).toBeGreaterThan(0);
+
+  await page.clock.fastForward(PASADO_EL_LIMITE_MS);
+  await expect(visor.getByText('Ayuda RFC')).toBeVisible();
+  await expect(page.getByTestId('animacionCargando')).toHaveCount(0);
+  await expect(page.getByTestId('pantallaFalla')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/pantallas/visor-pdf-sin-respuesta.png' });
+  await visor.getByLabel('Regresar').click();
+  await expect(page.getByTestId('pantalla-DatosFacturacion')).toBeVisible();
 });

@@ -134,3 +134,14 @@ export async function abrirSatelital(page: Page) {
   await expect(satelital).toBeVisible();
   return satelital;
 }
+
+/** Signed in, the billing form's tax-registry help: the PDF viewer with "Ayuda RFC". */
+export async function abrirAyudaRFC(page: Page) {
+  await iniciarSesion(page);
+  await page.getByTestId('pestana-MenuPagos').click();
+  await page.getByText('Datos de facturación').click();
+  await page.getByLabel('Ayuda sobre el RFC').click();
+  const visor = page.getByTestId('pantalla-VisorPDF');
+  await expect(visor.getByText('Ayuda RFC')).toBeVisible();
+  return visor;
+}

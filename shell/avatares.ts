@@ -4,6 +4,7 @@ import { Registro } from '../core/registro/Registro';
 import { textoABytes } from '../core/seguridad/utf8';
 import { imagenBajoBase } from '../core/utilidades/Direcciones';
 import { descriptorREST } from '../core/servicios/descriptores';
+import { pedirConLimite } from '../core/servicios/pedirConLimite';
 import { DestinoConexion, type ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { esObjeto, leer, leerComoTexto, leerRegistro, type EsquemaDe } from '../core/servicios/Respuestas';
 import { fallido, logrado, type Resultado } from '../core/servicios/Resultado';
@@ -21,8 +22,6 @@ export interface EntradaCatalogoAvatar {
 /** The portal's own addresses: its base (scheme and host) then this. */
 const RAIZ_PORTAL = ':8443/';
 const RAIZ = RAIZ_PORTAL + 'avatars/api/v1/';
-/** No screen waits forever behind its loading overlay. */
-const LIMITE_MS = 60_000;
 
 export function avatars_Parametros(): ParametrosWSBase {
   return descriptorREST('avatars', {}, { rutaEndPoing: ':8443/avatars/api/v1/avatars?size=6', sistemaOrigen: 'AppVyn', DESTINO_SERVICIO: DestinoConexion.SitioWeb, AGREGAR_ENCABEZADO: false });
@@ -50,25 +49,22 @@ const rutaCuenta = (cuenta: string, resto: string) => ConfigRed.rutaSitio + RAIZ
 
 /** The reply's JSON, or undefined for any failure (network, status, time limit, not JSON). */
 async function pedir(nombre: string, direccion: string, init: { method: 'GET' | 'POST'; body?: string }): Promise<unknown> {
-  const control = new AbortController();
-  const reloj = setTimeout(() => control.abort(), LIMITE_MS);
   try {
     const headers: Record<string, string> = { Authorization: autorizacion() };
     if (init.body !== undefined) headers['Content-Type'] = 'application/json';
     Registro.info(direccion);
-    const r = await fetch(direccion, { method: init.method, headers, body: init.body, signal: control.signal });
-    if (r.status < 200 || r.status > 299) {
-      Registro.error(`error: ${nombre} Request failed with status code ${r.status}`);
-      return undefined;
-    }
-    const texto = await r.text();
-    if (texto === '') return null;
-    return JSON.parse(texto) as unknown;
+    return await pedirConLimite(direccion, { method: init.method, headers, body: init.body }, async (r) => {
+      if (r.status < 200 || r.status > 299) {
+        Registro.error(`error: ${nombre} Request failed with status code ${r.status}`);
+        return undefined;
+      }
+      const texto = await r.text();
+      if (texto === '') return null;
+      return JSON.parse(texto) as unknown;
+    });
   } catch (e) {
     Registro.error(`error: ${nombre} ${e instanceof Error ? e.message : String(e)}`);
     return undefined;
-  } finally {
-    clearTimeout(reloj);
   }
 }
 

@@ -1,4 +1,5 @@
 import { comoTexto } from '../servicios/Respuestas';
+import { pedirConLimite } from '../servicios/pedirConLimite';
 
 /**
  * The remote-configuration service as the app uses it: reset the local
@@ -24,9 +25,11 @@ export function crearConfigRemotaDocumento(direccion: () => string): ConfigRemot
       activos = {};
     },
     async obtenerYActivar() {
-      const respuesta = await fetch(direccion(), { headers: { Accept: 'application/json' } });
-      if (!respuesta.ok) throw new Error(`configuración remota: estado ${respuesta.status}`);
-      const documento: unknown = await respuesta.json();
+      // A host that accepts and never answers fails the download like any other failure.
+      const documento: unknown = await pedirConLimite(direccion(), { headers: { Accept: 'application/json' } }, async (respuesta) => {
+        if (!respuesta.ok) throw new Error(`configuración remota: estado ${respuesta.status}`);
+        return respuesta.json();
+      });
       if (!documento || typeof documento !== 'object' || Array.isArray(documento)) {
         throw new Error('configuración remota: documento inválido');
       }

@@ -1,3 +1,4 @@
+import { pedirConLimite } from '../servicios/pedirConLimite';
 import type { ArchivoElegido } from './documentosTipos';
 
 export type { ArchivoElegido } from './documentosTipos';
@@ -29,9 +30,10 @@ export function elegirPDF(): Promise<ArchivoElegido[] | undefined> {
 
 /** The content behind an address (an object address of the chooser) in Base64. */
 export async function leerBase64(uri: string): Promise<string> {
-  const respuesta = await fetch(uri);
-  if (!respuesta.ok) throw new Error(`status ${respuesta.status}`);
-  const contenido = await respuesta.blob();
+  const contenido = await pedirConLimite(uri, {}, async (respuesta) => {
+    if (!respuesta.ok) throw new Error(`status ${respuesta.status}`);
+    return respuesta.blob();
+  });
   const dataUrl = await new Promise<string>((ok, mal) => {
     const lector = new FileReader();
     lector.onload = () => ok(String(lector.result));

@@ -4,6 +4,7 @@ import { Registro } from '../registro/Registro';
 import { textoABytes } from '../seguridad/utf8';
 import { xmlAArbol } from './arbolXml';
 import { DestinoConexion, type ParametrosWSBase } from './ParametrosWSBase';
+import { LimiteVencido, LIMITE_MS, pedirConLimite } from './pedirConLimite';
 import { RespuestaErrorLocal } from './RespuestaErrorLocal';
 import { esObjeto } from './Respuestas';
 import { token_Estafeta_Parametros, token_Parametros } from './tokens_Parametros';
@@ -12,8 +13,6 @@ import { token_Estafeta_Parametros, token_Parametros } from './tokens_Parametros
 export type RespuestaWS = unknown;
 
 const UNA_HORA_MS = 3_600_000;
-/** Every call ends by then, so no loading overlay waits forever. */
-const LIMITE_MS = 60_000;
 
 /**
  * A failure of the transport or of the status: logged as "error: ". It is
@@ -126,31 +125,27 @@ function comprobarDireccion(direccion: string, base: string, otro: boolean): voi
 }
 
 async function enviar(direccion: string, init: { headers: Record<string, string>; body: string }, limiteMs: number): Promise<string> {
-  const control = new AbortController();
-  let vencido = false;
-  const reloj = setTimeout(() => {
-    vencido = true;
-    control.abort();
-  }, limiteMs);
-  const vencimiento = `timeout of ${limiteMs}ms exceeded`;
   try {
-    let respuesta: Response;
-    try {
-      respuesta = await fetch(direccion, { method: 'POST', headers: init.headers, body: init.body, signal: control.signal });
-    } catch (e) {
-      throw new FallaTransporte(vencido ? vencimiento : mensajeDe(e) || 'Network Error', vencido || !nuncaConecto(e));
-    }
-    // The body of a failed status is not read, even when it carries the bus's error header.
-    if (respuesta.status < 200 || respuesta.status > 299) {
-      throw new FallaTransporte(`Request failed with status code ${respuesta.status}`, respuesta.status >= 500);
-    }
-    try {
-      return await respuesta.text();
-    } catch (e) {
-      throw new FallaTransporte(vencido ? vencimiento : mensajeDe(e) || 'Network Error', true);
-    }
-  } finally {
-    clearTimeout(reloj);
+    return await pedirConLimite(
+      direccion,
+      { method: 'POST', headers: init.headers, body: init.body },
+      async (respuesta) => {
+        // The body of a failed status is not read, even when it carries the bus's error header.
+        if (respuesta.status < 200 || respuesta.status > 299) {
+          throw new FallaTransporte(`Request failed with status code ${respuesta.status}`, respuesta.status >= 500);
+        }
+        try {
+          return await respuesta.text();
+        } catch (e) {
+          throw new FallaTransporte(mensajeDe(e) || 'Network Error', true);
+        }
+      },
+      limiteMs,
+    );
+  } catch (e) {
+    if (e instanceof FallaTransporte) throw e;
+    if (e instanceof LimiteVencido) throw new FallaTransporte(e.message, true);
+    throw new FallaTransporte(mensajeDe(e) || 'Network Error', !nuncaConecto(e));
   }
 }
 
