@@ -2,14 +2,15 @@
 import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 import { escribirPaginaWeb } from './config/paginaWeb';
-import { construirExtra } from './config/perfil';
+import { construirExtra, motivoContraWebPublica } from './config/perfil';
 
 const extra = construirExtra(process.env, __dirname);
 // The bundler writes this into the code, so builds of other profiles leave the
 // test-only pages and hooks out (core/plataforma/compilacion.ts).
 process.env.EXPO_PUBLIC_VYN_PERFIL = extra.perfil;
-// The browser's page carries the policy of these same settings (public/index.html).
-escribirPaginaWeb(__dirname, extra);
+// The browser's page carries the policy of these same settings (public/index.html),
+// unless no web build may be made of them (metro.config.js stops it).
+if (!motivoContraWebPublica(process.env)) escribirPaginaWeb(__dirname, extra);
 
 const config: ExpoConfig = {
   name: 'Vyn',

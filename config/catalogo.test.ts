@@ -2,15 +2,15 @@ import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { leerArchivoEnv } from './perfil';
-import { todasLasVariables } from './catalogo';
+import { AJUSTES_DE_COMPILACION, todasLasVariables } from './catalogo';
 
 const raiz = join(__dirname, '..');
 
 describe('settings files', () => {
-  it('.env.example lists every setting, all empty', () => {
+  it('.env.example lists every setting and build switch, all empty', () => {
     const ejemplo = leerArchivoEnv(readFileSync(join(raiz, '.env.example'), 'utf8'));
     const lineas = readFileSync(join(raiz, '.env.example'), 'utf8').split('\n').filter((l) => l.startsWith('VYN_'));
-    for (const v of todasLasVariables()) expect(lineas).toContain(`${v}=`);
+    for (const v of [...Object.keys(AJUSTES_DE_COMPILACION), ...todasLasVariables()]) expect(lineas).toContain(`${v}=`);
     expect(Object.values(ejemplo).filter(Boolean)).toEqual([]);
   });
 

@@ -110,6 +110,17 @@ export const CATALOGO_AJUSTES = {
 
 export type NombreAjuste = keyof typeof CATALOGO_AJUSTES;
 
+/**
+ * Switches of the build itself, read by the build and never handed to the
+ * app: each with what .env.example says of it.
+ */
+export const AJUSTES_DE_COMPILACION = {
+  VYN_PERFIL: 'sandbox (default) fills every unset value from config/sandbox.env; any other profile uses only what is set here.',
+  VYN_AMBIENTE: 'Produccion, PreProduccion, QA or Desarrollo (default Produccion).',
+  VYN_PERMITIR_WEB_PUBLICA:
+    '1 lets a web build use a profile other than the sandbox. A web build publishes its settings: every address, user, password and key of the profile ends up in the page the browser downloads.',
+} as const;
+
 /** The environment-variable names of one setting, one per value it holds. */
 export function variablesDe(nombre: NombreAjuste): string[] {
   return SUFIJOS[CATALOGO_AJUSTES[nombre]].map((s) => (s ? `VYN_${nombre}_${s}` : `VYN_${nombre}`));
