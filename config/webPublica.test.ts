@@ -1,5 +1,5 @@
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { motivoContraWebPublica } from './perfil';
@@ -59,7 +59,8 @@ describe('a web build publishes its settings: only the sandbox profile, unless a
 
   it('"expo export --platform web" itself stops with the message and bundles nothing', () => {
     const pagina = leerPagina();
-    const salida = join(mkdtempSync(join(tmpdir(), 'web-publica-')), 'dist');
+    const carpeta = mkdtempSync(join(tmpdir(), 'web-publica-'));
+    const salida = join(carpeta, 'dist');
     const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', salida], {
       cwd: raiz,
       env: entorno({ VYN_PERFIL: 'produccion' }),
@@ -70,5 +71,6 @@ describe('a web build publishes its settings: only the sandbox profile, unless a
     expect(existsSync(join(salida, '_expo'))).toBe(false);
     // Nor is the page of the sandbox build replaced by one of the refused settings.
     expect(leerPagina()).toBe(pagina);
-  });
+    rmSync(carpeta, { recursive: true, force: true });
+  }, 180_000); // the CLI starts in seconds alone, far slower on a loaded machine
 });

@@ -257,15 +257,20 @@ test('the hosted add-card page opens no windows, and a page address of another s
   await expect(page.getByTestId('pantalla-WebViewAltaTarjeta')).toHaveCount(0);
 });
 
-test('a wallet reply that is an HTML page shows the attention alert, not an empty chooser', async ({ page, request }) => {
-  await fijarFalla(request, 'GwConsultarBilleteraEBF', { modo: 'html' });
-  await iniciarSesion(page);
-  await page.getByText('Realiza tu pago').click();
-  await expect(page.getByText('¡Atención!')).toBeVisible();
-  await expect(page.getByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeVisible();
-  await enReposo(page.getByTestId('baseAlerta'));
-  await page.screenshot({ path: 'test-results/pantallas/pago-billetera-fallida.png' });
-});
+for (const [caso, modo] of [
+  ['an HTML page', 'html'],
+  ['a cut, malformed body', 'malformado'],
+] as const) {
+  test(`a wallet reply that is ${caso} shows the attention alert, not an empty chooser`, async ({ page, request }) => {
+    await fijarFalla(request, 'GwConsultarBilleteraEBF', { modo });
+    await iniciarSesion(page);
+    await page.getByText('Realiza tu pago').click();
+    await expect(page.getByText('¡Atención!')).toBeVisible();
+    await expect(page.getByText('No se ha podido realizar tu solicitud, inténtalo nuevamente.')).toBeVisible();
+    await enReposo(page.getByTestId('baseAlerta'));
+    await page.screenshot({ path: `test-results/pantallas/pago-billetera-fallida-${modo}.png` });
+  });
+}
 
 test('the wallet is read again after the card editor changed a card, also when it is left with the browser\'s Back', async ({ page, request }) => {
   await abrirPago(page);

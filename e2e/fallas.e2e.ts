@@ -11,9 +11,9 @@ const PANTALLAS = 'test-results/pantallas';
 const FALLA = 'No se ha podido realizar tu solicitud, inténtalo nuevamente.';
 const sinCarga = (page: Page) => expect(page.getByTestId('animacionCargando')).toHaveCount(0, { timeout: 15_000 });
 
-/** The failure toast is up. */
+/** The failure toast is up, faded in all the way (as a screenshot should show it). */
 async function aviso(page: Page) {
-  await expect(page.getByTestId('mensajeSencillo').filter({ hasText: FALLA })).toBeVisible();
+  await enReposo(page.getByTestId('mensajeSencillo').filter({ hasText: FALLA }).last());
 }
 
 /** The reply of a service (its name ends the request's path), as the browser receives it. */
