@@ -128,9 +128,9 @@ export function VerificarPago_v({ navigation, route }: Props) {
     setOcupado(true);
     const r = await ConsultarBilletera(cuenta);
     setOcupado(false);
-    if (r.tipo === 'falla') MostrarAlert(TipoAlerta.Info, Mensajes.alertaTituloAdvertencia, Mensajes.MensajeGenericoIntenteMasTarde);
-    else if (r.tipo === 'tarjetas') {
-      setLista(armarListaBilletera(r.tarjetas, pais));
+    if (!r.exito) MostrarAlert(TipoAlerta.Info, Mensajes.alertaTituloAdvertencia, Mensajes.MensajeGenericoIntenteMasTarde);
+    else {
+      setLista(armarListaBilletera(r.valor, pais));
       setIndice(-1);
     }
   }

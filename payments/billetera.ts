@@ -6,6 +6,7 @@ import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { enumeracionNumerada, type ValorDe } from '../core/enumeracion';
 import { ServicioWS } from '../core/servicios/ClienteWS';
 import { codigoError, comoTexto, leer, leerTexto, listaJSON } from '../core/servicios/Respuestas';
+import { fallido, logrado, type Resultado } from '../core/servicios/Resultado';
 import { FuncionesFechas } from '../core/utilidades/FuncionesFechas';
 import type { TarjetaBilletera } from '../shell/navegacion/parametros';
 import { esDireccionPagina } from './paginasPago';
@@ -24,13 +25,6 @@ export interface EntradaBilletera {
   info?: TarjetaBilletera;
 }
 
-/**
- * What a wallet query gave: a card list ("0", or "100" for none), or a
- * failure: any other code, the local error, or a reply that cannot be read
- * (an HTML page, a cut body), which must not pass for an empty wallet.
- */
-export type ResultadoBilletera = { tipo: 'tarjetas'; tarjetas: TarjetaBilletera[] } | { tipo: 'falla' };
-
 const CAMPOS_TARJETA = [
   'Id', 'PaymentInstrument', 'InstrumentId', 'MaskedPan', 'FechaExp', 'NombreTarjeta',
   'TipoTarjeta', 'TipoBin', 'DescripcionTipoTarjeta', 'Recurrente', 'Email',
@@ -43,14 +37,19 @@ function comoTarjeta(r: Record<string, unknown>): TarjetaBilletera {
   return t as unknown as TarjetaBilletera;
 }
 
-export async function ConsultarBilletera(numeroCuenta: string): Promise<ResultadoBilletera> {
+/**
+ * The stored cards ("0", or "100" for none), or a failure the screen words
+ * itself: any other code, the local error, or a reply that cannot be read
+ * (an HTML page, a cut body), which must not pass for an empty wallet.
+ */
+export async function ConsultarBilletera(numeroCuenta: string): Promise<Resultado<TarjetaBilletera[]>> {
   const r = await ServicioWS.CoonsultaWS(
     ConsultarBilleteraRest_Parametros({ NumeroCuenta: numeroCuenta, PaymentInstrument: '', Email: '', IdProspecto: '', NumeroContrato: '' }),
   );
   const codigo = codigoError(r);
-  if (codigo === '100') return { tipo: 'tarjetas', tarjetas: [] };
-  if (codigo !== '0') return { tipo: 'falla' };
-  return { tipo: 'tarjetas', tarjetas: listaJSON(leer(r, 'ConsultarBilleteraListInput')).map(comoTarjeta) };
+  if (codigo === '100') return logrado([]);
+  if (codigo !== '0') return fallido();
+  return logrado(listaJSON(leer(r, 'ConsultarBilleteraListInput')).map(comoTarjeta));
 }
 
 /** The chooser's cells: the cards in reply order, PayPal in Mexico, then "add a card". */

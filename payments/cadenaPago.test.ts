@@ -71,8 +71,8 @@ describe('wallet and customer side', () => {
   it('lists cards in reply order, then PayPal only in Mexico, then the add cell; "100" gives no card', async () => {
     await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
     const r = await ConsultarBilletera('501234567');
-    expect(r.tipo).toBe('tarjetas');
-    const tarjetas = r.tipo === 'tarjetas' ? r.tarjetas : [];
+    expect(r.exito).toBe(true);
+    const tarjetas = r.exito ? r.valor : [];
     expect(armarListaBilletera(tarjetas, PaisOrigen.Mexico).map((e) => [e.id, e.tipo, e.info?.MaskedPan])).toEqual([
       [1, TipoMetodoPago.Tarjeta, '411111XXXXXX1111'],
       [2, TipoMetodoPago.Tarjeta, '555555XXXXXX4444'],
@@ -80,14 +80,14 @@ describe('wallet and customer side', () => {
       [4, TipoMetodoPago.Paypal, undefined],
       [5, TipoMetodoPago.Agregar, undefined],
     ]);
-    expect(await ConsultarBilletera('502000111')).toEqual({ tipo: 'tarjetas', tarjetas: [] });
+    expect(await ConsultarBilletera('502000111')).toEqual({ exito: true, valor: [] });
     expect(armarListaBilletera([], PaisOrigen.CostaRica).map((e) => e.tipo)).toEqual([TipoMetodoPago.Agregar]);
     s.fijarFalla('GwConsultarBilleteraEBF', { modo: 'ebm', codigo: '7' });
-    expect(await ConsultarBilletera('501234567')).toEqual({ tipo: 'falla' });
+    expect(await ConsultarBilletera('501234567')).toEqual({ exito: false, mensaje: '' });
     // A reply that cannot be read is a failure too, never an empty wallet.
     for (const modo of ['html', 'malformado'] as const) {
       s.fijarFalla('GwConsultarBilleteraEBF', { modo });
-      expect(await ConsultarBilletera('501234567')).toEqual({ tipo: 'falla' });
+      expect(await ConsultarBilletera('501234567')).toEqual({ exito: false, mensaje: '' });
     }
   });
 

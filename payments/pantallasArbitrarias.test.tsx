@@ -47,7 +47,7 @@ describe('payment and billing screens', () => {
       cuenta: SIN_CRM,
       preparar: async () => {
         const r = await ConsultarBilletera(SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL);
-        tarjeta = r.tipo === 'tarjetas' ? r.tarjetas[0] : undefined;
+        tarjeta = r.exito ? r.valor[0] : undefined;
       },
       params: () => ({
         iTarjeta: tarjeta,

@@ -24,8 +24,8 @@ const cuenta = () => SingletonVyn.Instancia.NUMERO_CUENTA_SIEBEL;
 let tarjeta: TarjetaBilletera;
 async function primeraTarjeta() {
   const r = await ConsultarBilletera(cuenta());
-  if (r.tipo !== 'tarjetas' || !r.tarjetas.length) throw new Error('la billetera de prueba no tiene tarjetas');
-  tarjeta = r.tarjetas[0];
+  if (!r.exito || !r.valor.length) throw new Error('la billetera de prueba no tiene tarjetas');
+  tarjeta = r.valor[0];
 }
 
 describe('payment and billing readers', () => {

@@ -26,7 +26,7 @@ const llamadas = () => s.entradasDiario().filter((e) => e.destino === 'gw').map(
 const servicios = () => llamadas().map((l) => l.servicio);
 const tarjetasDe = async (cuenta: string) => {
   const r = await ConsultarBilletera(cuenta);
-  return r.tipo === 'tarjetas' ? r.tarjetas : [];
+  return r.exito ? r.valor : [];
 };
 
 describe('benefit list', () => {
