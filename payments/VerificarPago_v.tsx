@@ -203,9 +203,9 @@ export function VerificarPago_v({ navigation, route }: Props) {
 
   async function ConsultarURLAlta() {
     setOcupado(true);
-    const url = await ConsultarURLBilletera(destino);
+    const r = await ConsultarURLBilletera(destino);
     setOcupado(false);
-    if (url && esDireccionPagina(url)) navigation.push('WebViewAltaTarjeta', { altaTarjeta: { urlAltaTarjeta: url, eventoFinalzar: recargarTarjetas } });
+    if (r.exito && esDireccionPagina(r.valor)) navigation.push('WebViewAltaTarjeta', { altaTarjeta: { urlAltaTarjeta: r.valor, eventoFinalzar: recargarTarjetas } });
   }
 
   function elegirEntrada(p: number) {

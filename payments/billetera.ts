@@ -91,10 +91,9 @@ export function mensajeURLBilletera(destino: DestinoPago | number, vyn: Singleto
   };
 }
 
-/** The hosted add-card page's address, or undefined when the gateway gave none. */
-export async function ConsultarURLBilletera(destino: DestinoPago | number): Promise<string | undefined> {
+/** The hosted add-card page's address, or a failure (nothing is shown) when the gateway gave none. */
+export async function ConsultarURLBilletera(destino: DestinoPago | number): Promise<Resultado<string>> {
   const r = await ServicioWS.CoonsultaWS(GenerarURLBilleteraRest_Parametros(mensajeURLBilletera(destino)));
-  if (codigoError(r) !== '0') return undefined;
   const url = leerTexto(r, 'URLBilletera');
-  return esDireccionPagina(url) ? url : undefined;
+  return codigoError(r) === '0' && esDireccionPagina(url) ? logrado(url) : fallido();
 }

@@ -295,16 +295,16 @@ describe('hosted payment pages', () => {
 
   it('outside sandbox builds a plain-http add-card page or approval page is not opened', async () => {
     await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
-    expect(await ConsultarURLBilletera(DestinoPago.Video)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/portal\/billetera\/alta\?sid=/);
+    expect(await ConsultarURLBilletera(DestinoPago.Video)).toEqual({ exito: true, valor: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/portal\/billetera\/alta\?sid=/) });
     const id = (await GenerarIdentificadorUnicoDePago('501234567', ''))!;
     extra().perfil = 'produccion';
-    expect(await ConsultarURLBilletera(DestinoPago.Video)).toBeUndefined();
+    expect(await ConsultarURLBilletera(DestinoPago.Video)).toEqual({ exito: false, mensaje: '' });
     expect(await LlamarGenerarOrdenPaypal(100, '501234567', IdPaypalDe(id))).toMatchObject({ exito: false, strUrl: '' });
   });
 
   it('an add-card address with another scheme is not opened', async () => {
     await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
     s.fijarFalla('GwGenerarURLBilleteraEBF', { modo: 'respuesta', json: { ...ebm('0'), URLBilletera: 'javascript:alert(document.cookie)' } });
-    expect(await ConsultarURLBilletera(DestinoPago.Video)).toBeUndefined();
+    expect(await ConsultarURLBilletera(DestinoPago.Video)).toEqual({ exito: false, mensaje: '' });
   });
 });
