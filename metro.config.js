@@ -2,6 +2,7 @@
 require('tsx/cjs');
 const { getDefaultConfig } = require('expo/metro-config');
 const { motivoContraWebPublica } = require('./config/perfil');
+const { serializadorConPista } = require('./config/pistaCompilacion');
 
 const config = getDefaultConfig(__dirname);
 // The help documents ship inside the app; the web build's faces are WOFF2.
@@ -17,5 +18,8 @@ if (motivo) {
     return siguiente ? siguiente(contexto, nombre, plataforma) : contexto.resolveRequest(contexto, nombre, plataforma);
   };
 }
+
+// The web export's deferred chunk asks the browser to compile it as it arrives.
+if (config.serializer.customSerializer) config.serializer.customSerializer = serializadorConPista(config.serializer.customSerializer);
 
 module.exports = config;

@@ -75,3 +75,16 @@ test('a toast on the first screen comes up in full and goes on its own', async (
   await expect(aviso).toHaveCount(0);
   await expect(page.getByTestId('pantalla-Login')).toBeVisible();
 });
+
+test('the start bundle and the deferred part each open with the compile hint', async ({ page }) => {
+  const scripts = new Map<string, string>();
+  page.on('response', async (r) => {
+    if (r.request().resourceType() === 'script' && new URL(r.url()).pathname.startsWith('/_expo/static/js/web/')) scripts.set(new URL(r.url()).pathname, await r.text());
+  });
+  await page.goto('/');
+  await expect(page.getByText('¡Hola de nuevo!')).toBeVisible();
+  // The deferred part is fetched once the first screen is painted.
+  await expect.poll(() => [...scripts.keys()].some((s) => s.includes('/diferido-'))).toBe(true);
+  expect([...scripts.keys()].some((s) => s.includes('/index-'))).toBe(true);
+  for (const [camino, texto] of scripts) expect(texto.startsWith('//# allFunctionsCalledOnLoad\n'), camino).toBe(true);
+});
