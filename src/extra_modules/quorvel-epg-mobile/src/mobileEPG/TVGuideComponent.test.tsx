@@ -211,6 +211,17 @@ describe('programme cell', () => {
     expect(screen.getByText('Trece letras...')).toBeTruthy();
   });
 
+  // The row draws only the part inside the shown day; the texts tell the programme's own times.
+  it.each([
+    ['began the evening before', t(8, 23, 30), t(9, 0, 30), t(9, 0), t(9, 0, 30), '23:30', '60 min'],
+    ['runs past midnight', t(9, 23, 30), t(10, 1), t(9, 23, 30), t(10, 0), '23:30', '90 min'],
+  ])('a programme that %s shows its own start and length, drawn only within the day', (_caso, desde, hasta, dibujoDesde, dibujoHasta, inicio, duracion) => {
+    const estilo = celda(programa(5, desde, hasta, { startDateAdjusted: dibujoDesde, endDateAdjusted: dibujoHasta }));
+    expect(estilo.width).toBe(144);
+    expect(screen.getByText(inicio)).toBeTruthy();
+    expect(screen.getByText(duracion)).toBeTruthy();
+  });
+
   it('a filler is transparent and shows neither badge nor duration', () => {
     expect(celda(programa(0, t(9, 0), t(9, 6), { name: '' })).backgroundColor).toBe('transparent');
     expect(screen.queryByText('0:00')).toBeNull();

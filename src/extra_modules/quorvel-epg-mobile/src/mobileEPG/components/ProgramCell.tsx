@@ -91,6 +91,9 @@ function ProgramCellBase({
         ? colores.pastProgramTextColor
         : colores.futureProgramTextColor;
   const serie = textoSerie(program.serisName);
+  // The cell is drawn for the part inside the shown day; its texts tell the programme's own times.
+  const inicio = program.startDate ?? program.startDateAdjusted;
+  const fin = program.endDate ?? program.endDateAdjusted;
 
   return (
     <Tocable
@@ -105,9 +108,9 @@ function ProgramCellBase({
       {conContenido ? (
         <Caja style={estilos.contenido}>
           <Caja style={estilos.lineaSuperior}>
-            {!relleno && program.startDateAdjusted !== undefined ? (
+            {!relleno && inicio !== undefined ? (
               <Caja style={estilos.insignia}>
-                <Texto style={estilos.textoInsignia}>{formatHourMin(program.startDateAdjusted)}</Texto>
+                <Texto style={estilos.textoInsignia}>{formatHourMin(inicio)}</Texto>
               </Caja>
             ) : null}
             {serie ? (
@@ -116,7 +119,7 @@ function ProgramCellBase({
               </Texto>
             ) : null}
             <Texto style={estilos.duracion} numberOfLines={1}>
-              {relleno ? '' : caculateDurationProgram(program.startDateAdjusted, program.endDateAdjusted) ?? ''}
+              {relleno ? '' : caculateDurationProgram(inicio, fin) ?? ''}
             </Texto>
           </Caja>
           <Texto
