@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChannelItem, ProgramCell, SkeletonList } from './components';
 import { TVGuideComponent } from './TVGuideComponent';
@@ -74,6 +74,27 @@ describe('programme guide grid', () => {
     // 15:10 is 30⅓ half hours of 145 px from the first slot
     expect(barra.left).toBeCloseTo((30 + 1 / 3) * 145, 0);
     expect(barra).toMatchObject({ backgroundColor: '#0076FF', width: 6, borderRadius: 3, height: 670 });
+  });
+
+  // Where the grid opens: the current time of day one half-hour cell from the left edge, never past it.
+  it.each([
+    ['at 15:10 on the current day', new Date(2025, 0, 9, 15, 10), new Date(2025, 0, 9, 15, 10), (30 + 1 / 3 - 1) * 145],
+    ['at 00:10 on the current day', new Date(2025, 0, 9, 0, 10), new Date(2025, 0, 9, 0, 10), 0],
+    ['at 15:10 with tomorrow shown', new Date(2025, 0, 9, 15, 10), new Date(2025, 0, 10, 9), (30 + 1 / 3 - 1) * 145],
+  ])('%s it opens with the current time of day in view', (_caso, ahora, dia, x) => {
+    jest.setSystemTime(ahora);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    try {
+      guia({ currentDate: dia });
+      act(() => jest.advanceTimersByTime(20));
+      const destinos = scrollTo.mock.calls
+        .filter((_, i) => (scrollTo.mock.contexts[i] as ScrollView).props.testID === 'guia-rejilla-horizontal')
+        .map(([destino]) => Math.round((destino as { x: number }).x));
+      expect(destinos.length).toBeGreaterThan(0);
+      expect(new Set(destinos)).toEqual(new Set([Math.round(x)]));
+    } finally {
+      scrollTo.mockRestore();
+    }
   });
 
   it('draws no time bar for another day', () => {

@@ -75,6 +75,15 @@ function posicionIndicador(timeline: TimeSlot[], anchoCelda: number, t = Date.no
   return (Math.abs(t - timeline[0].start) / C.HALF_HOUR_DURATION) * anchoCelda;
 }
 
+/** Pixels from the left edge of the grid content to the current time of day on the shown day. */
+function posicionHoraDelDia(timeline: TimeSlot[], anchoCelda: number, t = Date.now()): number {
+  if (timeline.length === 0) return 0;
+  const ahora = new Date(t);
+  const enElDia = new Date(timeline[0].start);
+  enElDia.setHours(ahora.getHours(), ahora.getMinutes(), ahora.getSeconds(), ahora.getMilliseconds());
+  return posicionIndicador(timeline, anchoCelda, enElDia.getTime());
+}
+
 function TVGuideComponentBase({
   channeList = SIN_CANALES,
   programList = SIN_PROGRAMAS,
@@ -159,7 +168,8 @@ function TVGuideComponentBase({
   // Opens the grid near the current time, once per component life.
   const posicionarAlRecibir = useEffectEvent((lista: ProgramLineData[]) => {
     if (lista.length === 0 || ultimoDesplazamiento.current !== undefined) return;
-    const objetivo = Math.abs(posicionIndicador(timeline, w) - w);
+    // The current time of day one half-hour cell from the left edge; in the first half hour, the start of the day.
+    const objetivo = Math.max(0, posicionHoraDelDia(timeline, w) - w);
     programar(10, () => refEncabezado.current?.scrollToOffset({ offset: objetivo, animated: false }));
     programar(20, () => {
       ventana.moverX(objetivo);
