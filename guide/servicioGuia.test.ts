@@ -151,6 +151,22 @@ describe('day query', () => {
     expect(programList[2].programs[0].startDate).toBe(new Date(2025, 0, 8, 23, 30).getTime());
   });
 
+  it('reads a time that names its own zone as that instant, placed on the local clock', async () => {
+    respuestas.set(F, {
+      cuerpo: exito([
+        { Programacion: [emision('201', '10', '2025-01-09T07:00:00-05:00', '2025-01-09T08:30:00-05:00')] },
+        { Programacion: [emision('202', '20', '2025-01-09T12:00:00Z', '2025-01-09T13:00:00.000Z')] },
+        { Programacion: [emision('203', '30', '2025-01-09T06:00:00', '2025-01-09T07:00:00')] },
+      ]),
+    });
+    const { programList } = await getProgramation(DIA);
+    expect(programList.map((l) => l.programs.filter((p) => p.id).map((p) => [p.startDate, p.endDate]))).toEqual([
+      [[local(6), local(7, 30)]],
+      [[local(6), local(7)]],
+      [[local(6), local(7)]],
+    ]);
+  });
+
   it.each([
     ['a failed call', false, { estado: 500, cuerpo: { error: 'x' } }],
     ['a business error', false, { cuerpo: { EBMHeaderResponse: { ErrorNegocio: { CodigoError: '1', DescripcionError: 'no' } } } }],

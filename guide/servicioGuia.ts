@@ -58,12 +58,21 @@ function entero(v: unknown): number {
 
 /**
  * The service's date-time texts ("2025-01-09T06:00:00", also with a blank,
- * or "9/1/2025 06:00:00") as local instants in ms; NaN when unreadable.
+ * or "9/1/2025 06:00:00") as local instants in ms; NaN when unreadable. A
+ * text that names its zone ("Z", "-05:00") is that instant.
  */
 export function leerFechaGuia(valor: unknown): number {
   const t = texto(valor).trim();
-  let m = /^(\d{4})-(\d{1,2})-(\d{1,2})[T ](\d{1,2}):(\d{2})(?::(\d{2}))?/.exec(t);
-  if (m) return new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +(m[6] ?? 0)).getTime();
+  let m = /^(\d{4})-(\d{1,2})-(\d{1,2})[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:(Z)|([+-])(\d{2}):?(\d{2}))?/.exec(t);
+  if (m) {
+    const [anio, mes, dia, hora, minuto, segundo] = [+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +(m[6] ?? 0)];
+    if (m[7]) return Date.UTC(anio, mes, dia, hora, minuto, segundo);
+    if (m[8]) {
+      const desfase = (m[8] === '-' ? -1 : 1) * (+m[9] * 60 + +m[10]) * 60_000;
+      return Date.UTC(anio, mes, dia, hora, minuto, segundo) - desfase;
+    }
+    return new Date(anio, mes, dia, hora, minuto, segundo).getTime();
+  }
   m = /^(\d{1,2})[/-](\d{1,2})[/-](\d{4})[T ](\d{1,2}):(\d{2})(?::(\d{2}))?/.exec(t);
   if (m) return new Date(+m[3], +m[2] - 1, +m[1], +m[4], +m[5], +(m[6] ?? 0)).getTime();
   return t ? Date.parse(t) : NaN;
