@@ -53,6 +53,27 @@ describe('VynCel line consumption', () => {
     expect(consultas()).toEqual(['5591234567', '5590000005', '5590000000']);
   });
 
+  it('a bag whose used amount comes in another data unit fills its bar by the same unit', async () => {
+    await e.entrar('pospago@vyn.demo');
+    const bolsa = (Total_Datos: string, Unidad_Total_Datos: string, Datos_Utilizados: string, Unidad_Datos_Utilizados: string) => ({ Oferta: 'Datos', Total_Datos, Unidad_Total_Datos, Datos_Utilizados, Unidad_Datos_Utilizados });
+    e.s.fijarFalla('consultarBalanceOferta', {
+      modo: 'respuesta',
+      json: {
+        EBMHeaderResponse: { ErrorNegocio: { CodigoError: '0' } },
+        SC_INT_AS_ConsultaConsumoDatos_Salida: { ListaBolsas: { Bolsas: [bolsa('2', 'GB', '512', 'MB'), bolsa('1', 'GB', '1536', 'MB'), bolsa('4', 'GB', '1', 'Gb'), bolsa('10', 'X', '5', 'Y')] } },
+      },
+    });
+    await abrir();
+    const relleno = (id: string) => within(screen.getByTestId(id)).getByTestId('barraConsumo-relleno');
+    // the texts stay as received
+    expect(within(screen.getByTestId('bolsa-0')).getByText('Has usado 512 MB de 2 GB')).toBeTruthy();
+    expect(relleno('bolsa-0')).toHaveStyle({ width: '25%' });
+    expect(relleno('bolsa-1')).toHaveStyle({ width: '100%' });
+    expect(relleno('bolsa-2')).toHaveStyle({ width: '25%' });
+    // units that are no data units compare as they come
+    expect(relleno('bolsa-3')).toHaveStyle({ width: '50%' });
+  });
+
   it('a customer without lines gets the notice and no query', async () => {
     SingletonVyn.Instancia.Borrar();
     await abrir();

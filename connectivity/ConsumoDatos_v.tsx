@@ -15,7 +15,7 @@ import { BaseEstilos } from '../ui/BaseEstilos';
 import { BaseEtiqueta, EstiloTexto } from '../ui/BaseEtiqueta';
 import { MarcoPantalla } from '../ui/MarcoPantalla';
 import { BarraConsumo } from './BarraConsumo';
-import { aNumero, EsBolsaIlimitada, LlamarBalanceOferta, TextoUsoBolsa, type EntradaBolsa } from './consumoCelular';
+import { aNumero, EsBolsaIlimitada, LlamarBalanceOferta, TextoUsoBolsa, UsadoEnUnidadDelTotal, type EntradaBolsa } from './consumoCelular';
 import { AvisoSinCelular, CeldaLineaTelefonica } from './PiezasConectividad';
 import { useMontada } from './useMontada';
 import { TextosCelular as T } from './textosCelular';
@@ -33,7 +33,7 @@ function TarjetaBolsa({ entrada }: { entrada: EntradaBolsa }) {
       {ilimitada ? null : (
         <>
           <BaseEtiqueta Texto={TextoUsoBolsa(entrada.info)} Tamano={12} Estilo={EstiloTexto.Negrita} style={[estilos.centro, estilos.uso]} />
-          <BarraConsumo usado={entrada.info.Datos_Utilizados} total={entrada.info.Total_Datos} tipo="cel" />
+          <BarraConsumo usado={UsadoEnUnidadDelTotal(entrada.info)} total={entrada.info.Total_Datos} tipo="cel" />
         </>
       )}
     </View>

@@ -87,6 +87,24 @@ export function PorcentajeConsumo(usado: unknown, total: unknown): number {
   return Math.min(100, Math.max(0, (u / t) * 100));
 }
 
+// Data units as the gateways write them, in 1024s (their "no limit" total of
+// 999999999 KB is the 953.67 GB they also send).
+const KB_POR_UNIDAD: Readonly<Record<string, number>> = { KB: 1, MB: 1024, GB: 1024 ** 2, TB: 1024 ** 3 };
+
+/** How many of unit `hacia` one `desde` is, in any letter case; undefined unless both are data units. */
+export function FactorEntreUnidades(desde: unknown, hacia: unknown): number | undefined {
+  const kb = (u: unknown) => (typeof u === 'string' ? KB_POR_UNIDAD[u.trim().toUpperCase()] : undefined);
+  const a = kb(desde);
+  const b = kb(hacia);
+  return a !== undefined && b !== undefined ? a / b : undefined;
+}
+
+/** The used amount for the bar, in the total's unit when both are data units; as received otherwise. */
+export function UsadoEnUnidadDelTotal(bolsa: BolsaBalance): unknown {
+  const factor = FactorEntreUnidades(bolsa.Unidad_Datos_Utilizados, bolsa.Unidad_Total_Datos);
+  return factor === undefined || factor === 1 ? bolsa.Datos_Utilizados : aNumero(bolsa.Datos_Utilizados) * factor;
+}
+
 /** A reply value read as a number; NaN for anything that is not one (blank text included). */
 export function aNumero(v: unknown): number {
   if (typeof v === 'number') return v;

@@ -25,6 +25,12 @@ describe('OrloTelecomm bags', () => {
     ['10 GB', 'agotado', { disponibles: '0', usados: '10.00' }],
     ['10', '2 GB', { total: '0', unidad: '', usados: '-2' }],
     ['mucho GB', '2 GB', { total: '', usados: '' }],
+    // Available in another data unit is counted in the total's (1024 to the next unit)
+    ['10 GB', '512 MB', { total: '10', disponibles: '512', usados: '9.50', unidad: 'GB' }],
+    ['1 GB', '1024 MB', { usados: '0.00' }],
+    ['500 MB', '0.25 GB', { total: '500', usados: '244' }],
+    ['2 MB', '1000 KB', { usados: '1.02' }],
+    ['10 GB', '7.5 gb', { usados: '2.50' }],
   ])('total %p with %p available', (total, disp, esperado) => {
     expect(NormalizarBolsa(bolsa('B', total, disp))).toMatchObject(esperado);
   });

@@ -4,7 +4,7 @@ import { descriptorREST } from '../core/servicios/descriptores';
 import type { ParametrosWSBase } from '../core/servicios/ParametrosWSBase';
 import { comoTexto, exitoEBM, leer, leerRegistros } from '../core/servicios/Respuestas';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
-import { aNumero } from './consumoCelular';
+import { aNumero, FactorEntreUnidades } from './consumoCelular';
 
 /** The bag query of one OrloTelecomm service. */
 export interface MensajeConsumoOT {
@@ -104,7 +104,10 @@ export function NormalizarBolsa(info: BolsaOT): BolsaConsumo | undefined {
   const unidad = partesTotal.length >= 2 ? partesTotal[1] : '';
   const disponibles = aNumero(cifraDisp);
   if (!Number.isFinite(total) && !Number.isFinite(disponibles)) return undefined;
-  const usado = restaSinRuido(total, disponibles, [cifraTotal, cifraDisp]);
+  // Available in another data unit (512 MB of 10 GB) is counted in the total's.
+  const factor = partesDisp.length >= 2 ? FactorEntreUnidades(partesDisp[1], unidad) : undefined;
+  const usado =
+    factor === undefined || factor === 1 ? restaSinRuido(total, disponibles, [cifraTotal, cifraDisp]) : Number((total - disponibles * factor).toFixed(2));
   return {
     info,
     total: plano(total),
