@@ -11,6 +11,7 @@ import { DEMO, entrarComo, fijarOTG } from './pruebas/conectividad';
 const entorno = usarSandbox();
 const llamadas = (servicio: string) => entorno().sandbox.entradasDiario().filter((e) => e.servicio === servicio);
 const ABIERTA = { Comentario: 'Alta OrloToGoVideoEveryWhere app', Estatus: 'Abierto' };
+const CERRADA = { Comentario: 'Alta OrloToGoVideoEveryWhere app', Estatus: 'Cerrado' };
 
 async function abrir() {
   render(<ConPantalla nombre="OfertaOTG" componente={OfertaOTG_v} otras={{ ContratarOTG: ContratarOTG_v, ConfirmarOTG: ConfirmarOTG_v }} />);
@@ -104,6 +105,7 @@ describe('online-video contract', () => {
 
   it.each([
     ['an open activation request', DEMO.costaRica, { solicitudes: [ABIERTA] }, 'La activación de tu servicio se encuentra en proceso.'],
+    ['an open activation request listed after a closed one', DEMO.costaRica, { solicitudes: [CERRADA, ABIERTA] }, 'La activación de tu servicio se encuentra en proceso.'],
     ['the service in the directory', DEMO.costaRica, { atributos: ['C_VEO,C_OTG'] }, 'Ya tienes activado el servicio.'],
     ['a Vyn+ customer', DEMO.pospago, {}, 'Ya tienes activado el servicio.'],
   ])('the check finds %s: it warns and sends no activation', async (_caso, cuenta, datos, aviso) => {

@@ -46,7 +46,9 @@ describe('online-video state check', () => {
   });
 
   it.each([
-    ['a closed request then an open one: the first match decides', [CERRADA, ABIERTA], false],
+    // An earlier attempt, closed, stays listed before the open one: the open one still counts
+    ['a closed request then an open one', [CERRADA, ABIERTA], true],
+    ['closed requests only', [CERRADA, CERRADA], false],
     ['an open request then a closed one', [ABIERTA, CERRADA], true],
     ['a single open request, named in lower case', [{ Comentario: 'alta orlotogovideoeverywhere', Estatus: 'Abierto' }], true],
     ['open requests about something else', [{ Comentario: 'Canal HBO', Estatus: 'Abierto' }], false],

@@ -101,7 +101,11 @@ export async function RevisarContratadoLDAP(): Promise<PasoRevision> {
   return { exito: true, tieneOtg };
 }
 
-/** In process when the first request naming the service, in reply order, is not closed. */
+/**
+ * In process when a request naming the service is not closed. An earlier
+ * attempt stays listed, closed, before a newer open one: every match counts,
+ * or a second activation would be sent while one is open.
+ */
 export async function RevisarSolicitudes(): Promise<PasoRevision> {
   const descriptor = ConsultaSolicitudDeServicioPS_Parametros({
     AreaSS: AltaSolicitud.Area.CAC,
@@ -111,8 +115,8 @@ export async function RevisarSolicitudes(): Promise<PasoRevision> {
   const elemento = respuestaSOAP(await ServicioWS.ConsultaSOAP(descriptor), RespuestaSolicitud.consulta);
   if (!elemento || !esCero(elemento.resultado)) return { exito: false, tieneOtg: false };
   const solicitudes = comoLista(elemento[RespuestaSolicitud.detalle]);
-  const primera = solicitudes.find((s) => typeof s.Comentario === 'string' && s.Comentario.toLowerCase().includes(MARCA_SOLICITUD));
-  return { exito: true, tieneOtg: primera !== undefined && primera.Estatus !== 'Cerrado' };
+  const abierta = solicitudes.some((s) => typeof s.Comentario === 'string' && s.Comentario.toLowerCase().includes(MARCA_SOLICITUD) && s.Estatus !== 'Cerrado');
+  return { exito: true, tieneOtg: abierta };
 }
 
 /** Both checks, one after the other. Never fails outright: a failure is `exito` false. */
