@@ -70,7 +70,7 @@ describe('claim screen', () => {
     fijarContenido(archivo.uri, bytes.toString('base64'));
     abrir();
     await adjuntar(archivo);
-    expect(etiqueta()).toHaveTextContent(archivo.name);
+    await waitFor(() => expect(etiqueta()).toHaveTextContent(archivo.name));
     fireEvent.press(screen.getByText('Aclarar'));
     fireEvent.press(screen.getByText('Generar aclaración'));
     expect(await screen.findByText(aviso)).toBeTruthy();
