@@ -138,6 +138,31 @@ test('a definite rejection keeps its retry, with the CVV asked again and new ids
   expect(await cobros(request)).toHaveLength(1);
 });
 
+test('a balance paid from the balance screen: Back from the receipt shows what is left, and paying again starts from it', async ({ page, request }) => {
+  await iniciarSesion(page, 'pospago@vyn.demo', 'Demo2026!');
+  await page.getByTestId('pestana-MenuPagos').click();
+  await page.getByTestId('pantalla-MenuPagos').getByText('Realizar Pago', { exact: true }).click();
+  const saldos = page.getByTestId('pantalla-RealizarPago');
+  await expect(saldos.getByTestId('saldoVideo')).toContainText('$1,100.00 MXN');
+  await sinCarga(page);
+  await saldos.getByTestId('saldoVideo-boton').click();
+  await expect(page.getByTestId('billetera-0')).toBeVisible();
+  await sinCarga(page);
+  await hastaResumen(page);
+  await page.getByTestId('resumenPagar').click();
+  await expect(page.getByText('¡Gracias!')).toBeVisible();
+
+  await page.goBack();
+  await expect(saldos.getByTestId('saldoVideo')).toContainText('$0.00 MXN');
+  await expect(saldos.getByTestId('saldoCelular')).toContainText('$299.00 MXN');
+  await sinCarga(page);
+  await page.screenshot({ path: 'test-results/pantallas/saldos-tras-pago.png' });
+  await saldos.getByTestId('saldoVideo-boton').click();
+  await expect(page.getByTestId('billetera-0')).toBeVisible();
+  await expect(page.getByTestId('campoMonto')).toHaveValue('');
+  expect((await cobros(request)).map((c) => c.importe)).toEqual(['1100.00']);
+});
+
 test('a quick second tap on the summary\'s "Pagar" does not dismiss the receipt', async ({ page, request }) => {
   // The page's clock, so the receipt's guard time can be passed without waiting it out.
   await page.clock.install();

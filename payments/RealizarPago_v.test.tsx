@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { ConsultarBilletera } from './billetera';
+import { PagarConTarjeta } from './cadenaPago';
 import { DestinoPago, EstructuraPago, TipoInfoPago, type tipoPago } from '../core/constantes/enumeraciones';
 import { diaDemo } from '../sandbox/nucleo/fechasDemo';
 import { usarSandbox } from '../sandbox/pruebas';
@@ -28,9 +30,28 @@ function VerificarPago({ route }: { route: { params: { tipoPago: tipoPago } } })
 const recibido = () => recibidos[recibidos.length - 1];
 const Historial = () => <Text>historial de pagos</Text>;
 
-function abrir() {
+/** A payment screen that charges the handed balance with the wallet's first card, then goes back. */
+function PagoQueCobra({ navigation, route }: { navigation: { goBack: () => void }; route: { params: { tipoPago: tipoPago } } }) {
+  const { tipoPago } = route.params;
+  useEffect(() => {
+    recibidos.push(tipoPago);
+  }, [tipoPago]);
+  async function pagar() {
+    const destino = tipoPago.infoPagoAbono!.destinoPago;
+    const cuenta = destino === DestinoPago.Celular ? '9100000001' : '501234567';
+    const billetera = await ConsultarBilletera(cuenta);
+    if (!billetera.exito) throw new Error('sin billetera');
+    const monto = String(tipoPago.infoPagoAbono!.saldoCosto);
+    const r = await PagarConTarjeta({ destino, cuentaTrabajo: cuenta, monto, ipPublica: '' }, billetera.valor[0], '123');
+    if (!r.exito) throw new Error('cobro rechazado');
+    navigation.goBack();
+  }
+  return <Text onPress={() => void pagar()}>pagar y volver</Text>;
+}
+
+function abrir(pago: typeof VerificarPago | typeof PagoQueCobra = VerificarPago) {
   recibidos.length = 0;
-  render(<ConPantalla nombre="RealizarPago" componente={RealizarPago_v} otras={{ VerificarPago, HistorialPagos: Historial }} />);
+  render(<ConPantalla nombre="RealizarPago" componente={RealizarPago_v} otras={{ VerificarPago: pago, HistorialPagos: Historial }} />);
 }
 
 const cargado = () => waitFor(() => expect(screen.queryByTestId('animacionCargando')).toBeNull());
@@ -54,6 +75,43 @@ describe('balance screen', () => {
       tipoInfoPago: TipoInfoPago.PagoAbono,
       infoPagoAbono: { destinoPago: DestinoPago.Celular, estructuraPago: EstructuraPago.Parcial, saldoCosto: '299.00', fechaLimitePago: '12/03/2024', precioRecarga: '', precioRecarga15: '' },
     });
+  });
+
+  it('back from a payment, each card reads its balance again: what was paid is no longer shown or handed over as owed', async () => {
+    await iniciarSesionDemo('pospago@vyn.demo', 'Demo2026!');
+    abrir(PagoQueCobra);
+    expect(await screen.findByText('$1,100.00 MXN')).toBeTruthy();
+    await cargado();
+    const antes = consultas().length;
+
+    fireEvent.press(screen.getAllByText('Pagar con tarjeta')[0]);
+    fireEvent.press(await screen.findByText('pagar y volver'));
+    await waitFor(() => expect(screen.queryByText('pagar y volver')).toBeNull());
+    expect(await screen.findByText('$0.00 MXN')).toBeTruthy();
+    expect(screen.getByText('$299.00 MXN')).toBeTruthy();
+    await cargado();
+    expect(consultas()).toHaveLength(antes + 2);
+    fireEvent.press(screen.getAllByText('Pagar con tarjeta')[0]);
+    await screen.findByText('pagar y volver');
+    expect(recibido()?.infoPagoAbono).toMatchObject({ destinoPago: DestinoPago.Video, saldoCosto: '0.00' });
+  });
+
+  it('a balance that cannot be read again after a payment is not shown as still owed', async () => {
+    await iniciarSesionDemo('pospago@vyn.demo', 'Demo2026!');
+    abrir(PagoQueCobra);
+    expect(await screen.findByText('$1,100.00 MXN')).toBeTruthy();
+    await cargado();
+    fireEvent.press(screen.getAllByText('Pagar con tarjeta')[0]);
+    const pagar = await screen.findByText('pagar y volver');
+    s.fijarFalla('ConsultarSaldosCorrientesRest', { modo: 'http500' });
+    fireEvent.press(pagar);
+    await waitFor(() => expect(screen.queryByText('pagar y volver')).toBeNull());
+    await waitFor(() => expect(screen.getAllByText('$0.00 MXN')).toHaveLength(2));
+    expect(screen.getAllByText('Antes del')).toHaveLength(2);
+    await cargado();
+    fireEvent.press(screen.getAllByText('Pagar con tarjeta')[0]);
+    await screen.findByText('pagar y volver');
+    expect(recibido()?.infoPagoAbono).toMatchObject({ saldoCosto: '', fechaLimitePago: '' });
   });
 
   it('prepaid: the recharge card with the main package end and both prices in the payment', async () => {

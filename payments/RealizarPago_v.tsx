@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DestinoPago, FormatoPago } from '../core/constantes/enumeraciones';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
@@ -38,14 +39,14 @@ export function RealizarPago_v({ navigation }: Props) {
     // This screen takes the prompt-payment pair whenever its date is present, an empty one included.
     const r = await ConsultarSaldosCorrientes(numeroCuenta, (respuesta) => LeerSaldosCorrientes(respuesta, PagoOportuno.SiPresente));
     setCargando(false);
-    if (!r.exito) return;
-    const saldo = r.valor;
-    const fecha = FuncionesCadena.FechaFormatoddmmaaaa(saldo.fecha);
+    // A failed query leaves the card empty: on a second reading, what it showed before may have been paid since.
+    const saldo = r.exito ? r.valor.saldo : '';
+    const fecha = r.exito ? FuncionesCadena.FechaFormatoddmmaaaa(r.valor.fecha) : '';
     if (destino === DestinoPago.Celular) {
-      setSaldoCelular(saldo.saldo);
+      setSaldoCelular(saldo);
       setFechaCelular(fecha);
     } else {
-      setSaldoVideo(saldo.saldo);
+      setSaldoVideo(saldo);
       setFechaVideo(fecha);
     }
   }
@@ -53,7 +54,13 @@ export function RealizarPago_v({ navigation }: Props) {
   async function LlamarCostoRecarga(numeroCuenta: string) {
     const r = await ConsultarPrecioRecarga(numeroCuenta, LeerPrecioRecarga);
     setCargando(false);
-    if (!r.exito) return;
+    if (!r.exito) {
+      setSaldoVideo('');
+      setPrecioRecarga15('');
+      setPrecioRecarga('');
+      setFechaVideo('');
+      return;
+    }
     const precio = r.valor;
     setSaldoVideo(precio.saldo);
     setPrecioRecarga15(precio.precioRecarga15);
@@ -71,8 +78,23 @@ export function RealizarPago_v({ navigation }: Props) {
 
   usePrimeraCarga(LlamarSaldosGeneral);
 
+  // Back from the payment screen the balances may have changed: shown (and
+  // handed over) as they were, a balance already paid would read as owed.
+  const trasPago = useRef(false);
+  // The queries read only values fixed for the screen's life and state setters.
+  const [releer] = useState(() => LlamarSaldosGeneral);
+  useFocusEffect(
+    useCallback(() => {
+      if (!trasPago.current) return;
+      trasPago.current = false;
+      setCargando(true);
+      releer();
+    }, [releer]),
+  );
+
   function mNavegar(destino: DestinoPago) {
     const tipoPago = PagoDeSaldo(destino, { pospago, saldoVideo, fechaVideo, saldoCelular, fechaCelular, precioRecarga, precioRecarga15 });
+    trasPago.current = true;
     navigation.push('VerificarPago', { tipoPago });
   }
 
