@@ -40,6 +40,8 @@ async function tocarTodoSinConfirmar(page: Page) {
   await expect(page.getByTestId('campoCvv')).toHaveCount(0);
   await pantalla.getByText('Ver historial de pagos').click();
   await expect(page.getByTestId('pantalla-HistorialPagos')).toBeVisible();
+  // The charge whose answer was lost is there to be checked, first in the list.
+  await expect(page.getByTestId('pantalla-HistorialPagos').getByText('$1,100.00 MXN')).toBeVisible();
   await page.getByTestId('pantalla-HistorialPagos').getByTestId('encabezado-atras').click();
   await expect(pantalla.getByText(SIN_CONFIRMAR)).toBeVisible();
   await pantalla.getByText('Volver al inicio').click();

@@ -14,6 +14,8 @@ import { cuentaLadoCliente, NumeroCuentaTrabajo } from './ladoCliente';
 import { esRetorno, esRetornoOk, IdPaypalDe, LlamarGenerarOrdenPaypal } from './paypal';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { iniciarSesionDemo } from './pruebas/pagos';
+import { ConnsultarHistorialPagosSiebel } from './servicioHistorialPagos';
+import { diaDemo } from '../sandbox/nucleo/fechasDemo';
 
 let s: Sandbox;
 let cerrar: () => Promise<void>;
@@ -221,6 +223,19 @@ describe('the charge: refused, made, or unknown', () => {
     expect(await PagarConTarjeta(entrada(), tarjeta(0), '123')).toEqual({ exito: false, incierto: true });
     expect(cobrosDe(s)).toHaveLength(1);
     expect(orquestaciones()).toHaveLength(1);
+  });
+
+  it('a charge whose answer was lost is in the payment history the unknown-outcome screen points to', async () => {
+    await iniciarSesion('pospago@vyn.demo', 'Demo2026!');
+    const antes = await ConnsultarHistorialPagosSiebel();
+    s.fijarFalla('GwOrquestarProcesoPagoPMPEBF', { modo: 'cortar', despues: true });
+    expect(await PagarConTarjeta(entrada('250'), tarjeta(0), '123')).toEqual({ exito: false, incierto: true });
+    const [cobro] = cobrosDe(s);
+    const despues = await ConnsultarHistorialPagosSiebel();
+    expect(despues.exito).toBe(true);
+    expect(despues.lst.slice(1)).toEqual(antes.lst);
+    expect(despues.lst[0]).toMatchObject({ NoReferencia: cobro.CodigoVYN, Importe: '250', DescEstado: 'Autorizado' });
+    expect(despues.lst[0].FechaPago).toMatch(new RegExp(`^${diaDemo()}T\\d{2}:\\d{2}:\\d{2}\\.000$`));
   });
 
   it('a reply without its code is unknown too', async () => {

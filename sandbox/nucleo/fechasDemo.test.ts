@@ -3,7 +3,7 @@ import { FechasRecarga } from '../../core/lecturas/saldos';
 import { DiasRestantes } from '../../shell/datosInicio';
 import { iniciarSesionPrueba } from '../../shell/pruebas/sesion';
 import { usarSandbox } from '../pruebas';
-import { diaDemo, resolverFechasDemo } from './fechasDemo';
+import { diaDemo, momentoDemo, resolverFechasDemo } from './fechasDemo';
 
 describe('demo dates', () => {
   it.each([
@@ -15,6 +15,13 @@ describe('demo dates', () => {
     ['across a year end', '2025-12-30T18:00:00Z', 3, '2026-01-02'],
   ])('%s', (_caso, ahora, dias, esperado) => {
     expect(diaDemo(dias, new Date(ahora))).toBe(esperado);
+  });
+
+  it.each([
+    ['in the small hours', '2024-03-20T06:05:09Z', '2024-03-20T00:05:09.000'],
+    ['in an evening that is already tomorrow in UTC', '2024-03-21T03:00:00Z', '2024-03-20T21:00:00.000'],
+  ])('a moment %s reads on the Mexico City clock', (_caso, ahora, esperado) => {
+    expect(momentoDemo(new Date(ahora))).toBe(esperado);
   });
 
   it('every mark of a reply is resolved; other text is left alone', () => {

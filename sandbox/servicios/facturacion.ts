@@ -3,8 +3,11 @@ import { join } from 'node:path';
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import { revisarEncabezado } from '../nucleo/bus';
 import { ebm, type CuentaDemo, type Peticion, type Respuesta, type Sandbox } from '../nucleo/sandbox';
+import { cobrosDe } from './pasarela';
 
-// Billing services: payment history (by the online-services row id), tax data
+// Billing services: payment history (by the online-services row id; the
+// gateway's charges to the account since the last reset come first, newest
+// first, before the data file's), tax data
 // with its regime and CFDI-use catalogues and the save, the statement list and
 // each statement's PDF on the mobile-line gateway. Per-account data lives in
 // datos/facturacion/cuentas.json, keyed by the demo account's user:
@@ -171,7 +174,13 @@ export default function registrar(s: Sandbox): void {
     // This service reports through its own result field, without the bus header;
     // an account without payments answers an empty list.
     if (!cuenta) return { json: { resultado: '1', descripcion: 'Cuenta no encontrada' } };
-    return { json: { resultado: '0', descripcion: 'OK', ListaPagos: { Pago: de(cuenta)?.pagos ?? [] } } };
+    // The back office records a charge the gateway made, whether or not its answer reached the app.
+    const cobrados = cobrosDe(s)
+      .filter((c) => c.cuenta === cuenta.numeroCuenta)
+      .reverse()
+      .map((c) => ({ FechaPago: c.fecha, NoReferencia: c.CodigoVYN, Importe: c.importe, Estatus: 'AUTHORIZED' }));
+    const registrados = de(cuenta)?.pagos ?? [];
+    return { json: { resultado: '0', descripcion: 'OK', ListaPagos: { Pago: cobrados.length ? [...cobrados, ...registrados] : registrados } } };
   });
 
   s.post('bus', '/EnterpriseServices/Sel/ConsultarDatosFiscalesRest', (p) => {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { revisarEncabezado } from '../nucleo/bus';
+import { momentoDemo } from '../nucleo/fechasDemo';
 import { abonarSaldo } from './cuenta';
 import { ebm, escaparXml, texto, type CuentaDemo, type Peticion, type Respuesta, type Sandbox } from '../nucleo/sandbox';
 
@@ -36,6 +37,8 @@ export interface Cobro {
   importe: string;
   medio: 'tarjeta' | 'paypal';
   autorizacion: string;
+  /** When it was made, on the Mexico City clock, as the bus writes a payment's date. */
+  fecha: string;
 }
 
 interface Estado {
@@ -365,7 +368,14 @@ export default function registrar(s: Sandbox): void {
     e().sesionesUsadas.add(x.IdSesion);
     abonarSaldo(s, x.numeroCuentaClienteVyn, Number(x.importePago));
     const autorizacion = String(100000 + e().contador++).padStart(6, '0');
-    e().cobros.push({ CodigoVYN: codigo, cuenta: String(x.numeroCuentaClienteVyn), importe: String(x.importePago), medio: x.DestinoPayPal === 'TRUE' ? 'paypal' : 'tarjeta', autorizacion });
+    e().cobros.push({
+      CodigoVYN: codigo,
+      cuenta: String(x.numeroCuentaClienteVyn),
+      importe: String(x.importePago),
+      medio: x.DestinoPayPal === 'TRUE' ? 'paypal' : 'tarjeta',
+      autorizacion,
+      fecha: momentoDemo(),
+    });
     return { json: { ...ebm('0'), RespuestaPagoTarjeta: { numeroAutorizacionPago: autorizacion, estatus: 'APROBADA' } } };
   });
 }
