@@ -35,6 +35,22 @@ test('a wrong password shows the rejection and stays on the sign-in screen', asy
   await expect(page.getByTestId('btnIniciarSesion')).toBeVisible();
 });
 
+test('leaving the user field with a name outside the allowed characters turns the hint red, and typing clears it', async ({ page, request }) => {
+  await page.goto('/');
+  const aviso = page.getByTestId('avisoUsuario');
+  const color = () => aviso.evaluate((e) => getComputedStyle(e).color);
+  await page.getByTestId('campoUsuario').fill('ñandú@vyn.demo');
+  expect(await color()).toBe('rgb(255, 255, 255)');
+  // Editing ends when the field loses focus.
+  await page.getByTestId('campoContra').click();
+  await expect.poll(color).toBe('rgb(255, 0, 0)');
+  await page.getByTestId('campoUsuario').fill('pospago@vyn.demo');
+  expect(await color()).toBe('rgb(255, 255, 255)');
+  await page.getByTestId('campoContra').click();
+  expect(await color()).toBe('rgb(255, 255, 255)');
+  expect(await autenticaciones(request)).toEqual([]);
+});
+
 test('a remote minimum version above the app shows the version alert and sends no sign-in', async ({ page, request }) => {
   await request.post('/__control/config-remota', { data: { version_min: '99.0.0' } });
   await page.goto('/');

@@ -13,6 +13,7 @@ import {
 
 import { Constantes } from '../core/constantes/Constantes';
 import { EtiquetasAccesibles } from './etiquetasAccesibles';
+import { propsFinEdicion } from './finEdicion';
 import { IconosGenerales } from './iconos/IconosGenerales';
 
 const { Colores, Fuente } = Constantes;
@@ -74,7 +75,7 @@ export function BaseCampoTexto({
       autoComplete={autoComplete}
       textContentType={textContentType}
       importantForAutofill={importantForAutofill}
-      onEndEditing={onEndEditing && (() => onEndEditing())}
+      {...propsFinEdicion(onEndEditing)}
       style={[estilos.marco, estilos.campo, style]}
     />
   );
