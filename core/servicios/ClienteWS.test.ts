@@ -231,6 +231,11 @@ describe('ConsultaSOAP', () => {
     ['letter-and-digit prefixes go, "a-b:" and "ns_1:" stay', '<abc123:x>1</abc123:x><a-b:y xmlns:a-b="urn:y">2</a-b:y><ns_1:z xmlns:ns_1="urn:z">3</ns_1:z>', { x: '1', 'a-b:y': '2', 'ns_1:z': '3' }],
     ['values stay text, empty elements are "", attributes are dropped', '<ns0:n a="1">007</ns0:n><ns0:v/><ns0:b>true</ns0:b>', { n: '007', v: '', b: 'true' }],
     ['CDATA is kept as it is', '<ns0:c><![CDATA[<ns0:no>&]]></ns0:c>', { c: '<ns0:no>&' }],
+    [
+      'character references become the characters they stand for',
+      '<ns0:t>Jos&#233; P&#xE9;rez &amp; O&apos;Neil&#10;Norte, &amp;#233; escrito</ns0:t>',
+      { t: "José Pérez & O'Neil\nNorte, &#233; escrito" },
+    ],
   ])('%s', async (_n, contenido, esperado) => {
     srv.contestar({ tipo: 'text/xml', cuerpo: sobre(contenido) });
     expect(await ServicioWS.ConsultaSOAP(soap('<x/>'))).toEqual({ Envelope: { Body: { Respuesta: esperado } } });

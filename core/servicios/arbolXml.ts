@@ -1,4 +1,5 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { caracterXml } from '../soap/xml';
 
 // Reply XML to an object tree: namespace prefixes of letters and digits
 // removed from element names, attributes dropped, values kept as text.
@@ -12,6 +13,30 @@ export function quitarPrefijos(xml: string): string {
   );
 }
 
+const NOMBRADAS: Readonly<Record<string, string>> = { amp: '&', apos: "'", gt: '>', lt: '<', quot: '"' };
+const REFERENCIA = /&(?:#x([0-9A-Fa-f]+)|#([0-9]+)|(amp|apos|gt|lt|quot));/g;
+
+/**
+ * Text as any XML reader gives it: XML's five named entities and the
+ * character references ("&#233;", "&#xE9;") replaced, in one pass, so
+ * "&amp;#233;" stays "&#233;". A reference to a character XML does not
+ * allow is left as written. A reply with a DTD never gets here.
+ */
+function decodificadorXml() {
+  return {
+    setExternalEntities: () => undefined,
+    addInputEntities: () => undefined,
+    reset: () => undefined,
+    setXmlVersion: () => undefined,
+    decode: (texto: string) =>
+      texto.replace(REFERENCIA, (todo, hex: string | undefined, dec: string | undefined, nombre: string | undefined) => {
+        if (nombre) return NOMBRADAS[nombre];
+        const cp = hex !== undefined ? parseInt(hex, 16) : Number(dec);
+        return caracterXml(cp) ? String.fromCodePoint(cp) : todo;
+      }),
+  };
+}
+
 const analizador = new XMLParser({
   ignoreAttributes: true,
   ignoreDeclaration: true,
@@ -20,7 +45,7 @@ const analizador = new XMLParser({
   parseAttributeValue: false,
   trimValues: true,
   processEntities: true,
-  htmlEntities: false,
+  entityDecoder: decodificadorXml(),
 });
 
 /** Throws on a DTD or on text that is not well-formed XML. */

@@ -1,18 +1,22 @@
 // Text placed into SOAP envelopes.
 
-/** Drops the characters XML 1.0 does not allow in a document (controls, lone surrogates, U+FFFE/U+FFFF). */
+/** A character XML 1.0 allows in a document (no controls, lone surrogates, U+FFFE/U+FFFF). */
+export function caracterXml(cp: number): boolean {
+  return (
+    cp === 0x9 ||
+    cp === 0xa ||
+    cp === 0xd ||
+    (cp >= 0x20 && cp <= 0xd7ff) ||
+    (cp >= 0xe000 && cp <= 0xfffd) ||
+    (cp >= 0x10000 && cp <= 0x10ffff)
+  );
+}
+
+/** Drops the characters XML 1.0 does not allow in a document. */
 export function soloCaracteresXml(texto: string): string {
   let salida = '';
   for (const caracter of texto) {
-    const cp = caracter.codePointAt(0)!;
-    const valido =
-      cp === 0x9 ||
-      cp === 0xa ||
-      cp === 0xd ||
-      (cp >= 0x20 && cp <= 0xd7ff) ||
-      (cp >= 0xe000 && cp <= 0xfffd) ||
-      (cp >= 0x10000 && cp <= 0x10ffff);
-    if (valido) salida += caracter;
+    if (caracterXml(caracter.codePointAt(0)!)) salida += caracter;
   }
   return salida;
 }
