@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { Mensajes } from '../core/textos/Mensajes';
+import { momentoReal, textoDDMMAAAA } from '../core/utilidades/calendario';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { valorO } from '../core/servicios/Resultado';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
@@ -14,6 +15,22 @@ import type { ParamsPilaConSesion } from '../shell/navegacion/parametros';
 import { TextosAtencion as T } from './textosAtencion';
 
 const M = Mensajes.MiCuenta;
+
+// An instant that names its zone, as the CRM writes a case's opening ("2025-01-05T02:30:00.000Z").
+const INSTANTE_CON_ZONA = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d{1,3})?(?:Z|[+-]\d{2}:\d{2})$/;
+
+/**
+ * A case's opening day on the subscriber's calendar: an instant with its zone
+ * is that instant in local time (a Mexican evening is still that day, not the
+ * next UTC one); any other text is read as the date helper reads back-end dates.
+ */
+export function fechaCaso(texto: string): string {
+  const m = INSTANTE_CON_ZONA.exec(texto);
+  if (!m) return FuncionesCadena.FechaFormatoddmmaaaa(texto);
+  const [, a, me, d, h, mi, s] = m.map(Number);
+  const instante = new Date(texto);
+  return momentoReal(a, me, d, h, mi, s) && !Number.isNaN(instante.getTime()) ? textoDDMMAAAA(instante) : '';
+}
 
 interface EntradaCaso {
   id: number;
@@ -58,7 +75,7 @@ export function HistorialReportes_v({ navigation }: Props) {
         renderItem={({ item }) => (
           <TarjetaHistorial
             testID={`caso-${item.id}`}
-            encabezado={FuncionesCadena.FechaFormatoddmmaaaa(comoTexto(item.info.CreateDate))}
+            encabezado={fechaCaso(comoTexto(item.info.CreateDate))}
             filas={[
               [M.reportesEtiquetaNumCaso, comoTexto(item.info.CaseNumber)],
               [T.etiquetaAsunto, comoTexto(item.info.Subject)],

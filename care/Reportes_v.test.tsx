@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { SingletonVyn } from '../core/cuenta/SingletonVyn';
 import { usarSandbox } from '../core/cuenta/pruebas/fixtures';
@@ -109,6 +109,26 @@ describe('open cases', () => {
     expect(screen.getByText('05/01/2025')).toBeTruthy();
     expect(screen.getByText('Cobro de internet')).toBeTruthy();
     expect(screen.queryByText('00012301')).toBeNull();
+  });
+
+  it('the CRM writes the opening instant in UTC: a case opened on a Mexican evening shows that evening\'s day', async () => {
+    await entrarComo(DEMO.pospago);
+    const caso = (CaseNumber: string, CreateDate: string) => ({ CaseNumber, CreateDate, Subject: 'Asunto', Description: 'Descripción' });
+    entorno().sandbox.fijarFalla('mvnoapp_GetCase', {
+      modo: 'respuesta',
+      json: {
+        errorno: '0',
+        Cases: [caso('A1', '2025-01-05T02:30:00.000Z'), caso('A2', '2025-03-01T05:59:59Z'), caso('A3', '2025-03-01T10:00:00-06:00'), caso('A4', '2025-01-05T22:00:00'), caso('A5', '2025-02-30T10:00:00.000Z')],
+      },
+    });
+    render(<ConPantalla nombre="HistorialReportes" componente={HistorialReportes_v} />);
+    expect(await screen.findByText('A1')).toBeTruthy();
+    const fecha = (i: number) => within(screen.getByTestId(`caso-${i}`)).queryByText(/^\d{2}\/\d{2}\/\d{4}$/)?.props.children;
+    expect([fecha(0), fecha(1), fecha(2)]).toEqual(['04/01/2025', '28/02/2025', '01/03/2025']);
+    // without a zone the digits are the local day, as before
+    expect(fecha(3)).toBe('05/01/2025');
+    // no such day: an empty header
+    expect(within(screen.getByTestId('caso-4')).queryByText(/\d{2}\/\d{2}\/\d{4}/)).toBeNull();
   });
 
   it('an account without open cases shows the empty state and no failure', async () => {
