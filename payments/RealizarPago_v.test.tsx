@@ -49,7 +49,16 @@ function PagoQueCobra({ navigation, route }: { navigation: { goBack: () => void 
   return <Text onPress={() => void pagar()}>pagar y volver</Text>;
 }
 
-function abrir(pago: typeof VerificarPago | typeof PagoQueCobra = VerificarPago) {
+/** A payment screen whose only control goes back. */
+function PagoQueVuelve({ navigation, route }: { navigation: { goBack: () => void }; route: { params: { tipoPago: tipoPago } } }) {
+  const { tipoPago } = route.params;
+  useEffect(() => {
+    recibidos.push(tipoPago);
+  }, [tipoPago]);
+  return <Text onPress={() => navigation.goBack()}>volver</Text>;
+}
+
+function abrir(pago: typeof VerificarPago | typeof PagoQueCobra | typeof PagoQueVuelve = VerificarPago) {
   recibidos.length = 0;
   render(<ConPantalla nombre="RealizarPago" componente={RealizarPago_v} otras={{ VerificarPago: pago, HistorialPagos: Historial }} />);
 }
@@ -112,6 +121,21 @@ describe('balance screen', () => {
     fireEvent.press(screen.getAllByText('Pagar con tarjeta')[0]);
     await screen.findByText('pagar y volver');
     expect(recibido()?.infoPagoAbono).toMatchObject({ saldoCosto: '', fechaLimitePago: '' });
+  });
+
+  it('a double tap on a card opens one payment screen: going back from it shows the balances again', async () => {
+    await iniciarSesionDemo('pospago@vyn.demo', 'Demo2026!');
+    abrir(PagoQueVuelve);
+    expect(await screen.findByText('$1,100.00 MXN')).toBeTruthy();
+    await cargado();
+    const boton = screen.getAllByText('Pagar con tarjeta')[0];
+    fireEvent.press(boton);
+    fireEvent.press(boton);
+    fireEvent.press(await screen.findByText('volver'));
+    await waitFor(() => expect(screen.queryByText('volver')).toBeNull());
+    expect(screen.getByText('Tu saldo de celular es:')).toBeTruthy();
+    expect(recibidos).toHaveLength(1);
+    await cargado();
   });
 
   it('prepaid: the recharge card with the main package end and both prices in the payment', async () => {

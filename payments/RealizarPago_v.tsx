@@ -93,6 +93,8 @@ export function RealizarPago_v({ navigation }: Props) {
   );
 
   function mNavegar(destino: DestinoPago) {
+    // A second tap before the payment screen is up would stack a second one, prefilled with the same balance.
+    if (!navigation.isFocused()) return;
     const tipoPago = PagoDeSaldo(destino, { pospago, saldoVideo, fechaVideo, saldoCelular, fechaCelular, precioRecarga, precioRecarga15 });
     trasPago.current = true;
     navigation.push('VerificarPago', { tipoPago });
