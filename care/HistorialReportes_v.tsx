@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { Mensajes } from '../core/textos/Mensajes';
-import { momentoReal, textoDDMMAAAA } from '../core/utilidades/calendario';
+import { leerIso, textoDDMMAAAA } from '../core/utilidades/calendario';
 import { FuncionesCadena } from '../core/utilidades/FuncionesCadena';
 import { valorO } from '../core/servicios/Resultado';
 import { BaseEtiqueta } from '../ui/BaseEtiqueta';
@@ -17,7 +17,7 @@ import { TextosAtencion as T } from './textosAtencion';
 const M = Mensajes.MiCuenta;
 
 // An instant that names its zone, as the CRM writes a case's opening ("2025-01-05T02:30:00.000Z").
-const INSTANTE_CON_ZONA = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d{1,3})?(?:Z|[+-]\d{2}:\d{2})$/;
+const INSTANTE_CON_ZONA = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?(?:Z|[+-]\d{2}:\d{2})$/;
 
 /**
  * A case's opening day on the subscriber's calendar: an instant with its zone
@@ -25,11 +25,9 @@ const INSTANTE_CON_ZONA = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.
  * next UTC one); any other text is read as the date helper reads back-end dates.
  */
 export function fechaCaso(texto: string): string {
-  const m = INSTANTE_CON_ZONA.exec(texto);
-  if (!m) return FuncionesCadena.FechaFormatoddmmaaaa(texto);
-  const [, a, me, d, h, mi, s] = m.map(Number);
-  const instante = new Date(texto);
-  return momentoReal(a, me, d, h, mi, s) && !Number.isNaN(instante.getTime()) ? textoDDMMAAAA(instante) : '';
+  if (!INSTANTE_CON_ZONA.test(texto)) return FuncionesCadena.FechaFormatoddmmaaaa(texto);
+  const instante = leerIso(texto);
+  return instante ? textoDDMMAAAA(instante) : '';
 }
 
 interface EntradaCaso {
